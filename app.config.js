@@ -1,0 +1,25 @@
+// The app's Expo configuration. Phones read the build environment from `extra.env`: every
+// EXPO_PUBLIC_* variable of the build, under its name without the prefix.
+const PREFIX = 'EXPO_PUBLIC_';
+
+const env = Object.fromEntries(
+  Object.entries(process.env)
+    .filter(([name, value]) => name.startsWith(PREFIX) && typeof value === 'string')
+    .map(([name, value]) => [name.slice(PREFIX.length), value]),
+);
+
+module.exports = {
+  expo: {
+    name: 'Pelora',
+    slug: 'pelora',
+    scheme: 'tarvopelora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: 'com.tarvo.pelora', supportsTablet: false, buildNumber: '1' },
+    android: { package: 'com.tarvo.pelora', versionCode: 1 },
+    web: { bundler: 'metro', output: 'single', name: 'Pelora' },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+    extra: { env },
+  },
+};

@@ -1,0 +1,20 @@
+// The start-up screen: a spinner while online, the "Can't connect" panel while offline,
+// and the spinner again once the connection is back.
+import assert from 'node:assert/strict';
+
+const SPINNER = '[data-testid="app-activity-indicator"]';
+
+export async function run({ page, context, baseURL }) {
+  await page.goto(baseURL);
+  await page.waitForSelector(SPINNER, { timeout: 15000 });
+  assert.equal(await page.getByText("Can't connect").count(), 0);
+
+  await context.setOffline(true);
+  await page.getByText("Can't connect").waitFor({ timeout: 5000 });
+  await page.getByText('An internet connection is required').waitFor();
+  assert.equal(await page.locator(SPINNER).count(), 0);
+
+  await context.setOffline(false);
+  await page.waitForSelector(SPINNER, { timeout: 5000 });
+  assert.equal(await page.getByText("Can't connect").count(), 0);
+}

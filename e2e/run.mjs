@@ -1,0 +1,65 @@
+// Runs the browser journeys in Chromium against the exported web build (dist/), with the
+// local stand-in services already running (see scripts/services.mjs).
+// Usage: node e2e/run.mjs [name-filter]
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { launchChromium } from '../scripts/chromium.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const results = join(root, 'test-results');
+const filter = process.argv[2] ?? '';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+async function main() {
+  await mkdir(results, { recursive: true });
+  const files = (await readdir(join(here, 'journeys')))
+    .filter((file) => file.endsWith('.journey.mjs') && file.includes(filter))
+    .sort();
+  const site = await serveStatic(join(root, 'dist'));
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  const report = [];
+  try {
+    for (const file of files) {
+      const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
+      const contextOptions = { viewport: VIEWPORT, ...(journey.contextOptions ?? {}) };
+      const context = await browser.newContext(contextOptions);
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const started = Date.now();
+      try {
+        await journey.run({ page, context, browser, baseURL: site.url, results });
+        passed += 1;
+        report.push({ file, ok: true, ms: Date.now() - started });
+        console.log(`  ok   ${file} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = join(results, file.replace('.journey.mjs', '-failure.png'));
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        report.push({ file, ok: false, error: String(error?.stack ?? error) });
+        console.log(`  FAIL ${file}: ${error?.message ?? error}\n       screenshot: ${shot}`);
+        if (errors.length) console.log(`       page errors: ${errors.join(' | ')}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  await writeFile(join(results, 'e2e.json'), JSON.stringify({ passed, failed, report }, null, 2));
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

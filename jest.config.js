@@ -1,0 +1,47 @@
+// Project-level presets; watch plugins only belong at the top level.
+const { watchPlugins: _w1, ...ios } = require('jest-expo/ios/jest-preset.js');
+const { watchPlugins: _w2, ...web } = require('jest-expo/web/jest-preset.js');
+
+const transformIgnore = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|easy-peasy|i18n-js|@gorhom|react-native-render-html|@native-html))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const common = {
+  transformIgnorePatterns: transformIgnore,
+  cacheDirectory: '<rootDir>/.cache/jest',
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...ios,
+      ...common,
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      transform: { ...ios.transform, '\\.mjs$': 'babel-jest' },
+      setupFiles: [...ios.setupFiles, '<rootDir>/jest/setup.native.js'],
+      moduleNameMapper: {
+        ...ios.moduleNameMapper,
+        // Phone flows need the React Native build of firebase auth, not the Node one.
+        '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/rn/index.js',
+      },
+    },
+    {
+      ...web,
+      ...common,
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      transform: { ...web.transform, '\\.mjs$': 'babel-jest' },
+      setupFiles: [...web.setupFiles, '<rootDir>/jest/setup.web.js'],
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        ...web.moduleNameMapper,
+        '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/browser-cjs/index.js',
+      },
+    },
+  ],
+};

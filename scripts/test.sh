@@ -1,0 +1,80 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order: install, type-check (native and web), lint, unit and
+# component tests, the web export, the browser journeys. Ends with "N passed, N failed".
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+
+passed=0
+failed=0
+failures=()
+step() { # name, command...
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    failed=$((failed + 1))
+    failures+=("$name")
+  fi
+}
+
+# Dependencies: a fresh clone has none; a stale tree is brought in line with the lock file.
+if [[ ! -d node_modules ]] || [[ package-lock.json -nt node_modules/.package-lock.json ]]; then
+  echo "== npm ci"
+  npm ci --no-audit --no-fund || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
+fi
+
+# Browser journeys need Chromium; as root we can install Debian's package ourselves.
+if ! command -v chromium >/dev/null 2>&1 && [[ -z "${CHROMIUM_PATH:-}" ]]; then
+  if [[ $(id -u) -eq 0 ]]; then
+    echo "== installing Chromium (apt-get)"
+    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >/tmp/pelora-apt.log 2>&1 ||
+      echo "Chromium install failed; see /tmp/pelora-apt.log"
+  else
+    echo "Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH."
+  fi
+fi
+
+step "type-check (native)" npx tsc --noEmit -p tsconfig.json
+step "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
+step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --log-level warn
+
+mkdir -p test-results
+echo "== jest"
+npx jest --ci --silent --json --outputFile=test-results/jest.json >test-results/jest.log 2>&1
+jest_status=$?
+tail -n 40 test-results/jest.log
+read -r jp jf < <(node -e '
+  try { const r = require("./test-results/jest.json");
+        const bad = r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
+        console.log(r.numPassedTests, bad); }
+  catch { console.log(0, 1); }')
+if [[ $jest_status -ne 0 && $jf -eq 0 ]]; then jf=1; fi
+echo "jest: $jp passed, $jf failed"
+passed=$((passed + jp))
+failed=$((failed + jf))
+[[ $jf -gt 0 ]] && failures+=("jest")
+
+step "web export" npx expo export --platform web --clear --output-dir dist
+
+if [[ -f dist/index.html ]]; then
+  echo "== browser journeys"
+  node scripts/e2e-with-services.mjs
+  read -r ep ef < <(node -e '
+    try { const r = require("./test-results/e2e.json"); console.log(r.passed, r.failed); }
+    catch { console.log(0, 1); }')
+  echo "journeys: $ep passed, $ef failed"
+  passed=$((passed + ep))
+  failed=$((failed + ef))
+  [[ $ef -gt 0 ]] && failures+=("journeys")
+else
+  failed=$((failed + 1))
+  failures+=("journeys (no web build)")
+fi
+
+if ((${#failures[@]})); then echo "failed: ${failures[*]}"; fi
+echo "$passed passed, $failed failed"
+[[ $failed -eq 0 ]]

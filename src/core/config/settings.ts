@@ -1,0 +1,52 @@
+/**
+ * Build settings. Every service key, token and address the app uses is read here, from
+ * `EXPO_PUBLIC_*` variables inlined at build time. Metro only inlines static member reads
+ * of `process.env`, so each variable is named on its own line.
+ *
+ * The defaults point at the local stand-ins that `npm start` runs on 127.0.0.1, so a
+ * fresh checkout works with no account anywhere. Release builds set real values.
+ */
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const LOCAL_SERVICES = env(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL, 'http://127.0.0.1:8790');
+
+const LOCAL_WEB = env(process.env.EXPO_PUBLIC_LOCAL_WEB_URL, 'http://127.0.0.1:8089');
+
+export type Backend = 'local' | 'firebase';
+
+const BACKEND: Backend = process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
+
+export const settings = {
+  /** Which service implementations the build uses: the embedded stand-ins or Firebase. */
+  backend: BACKEND,
+  /** Base address of the dev/ server that stands in for the outside web services. */
+  localServicesUrl: LOCAL_SERVICES,
+  /** Address of the served web build; the local default of the product web address. */
+  localWebUrl: LOCAL_WEB,
+  app: {
+    /** The product's web address: target of the links in the account mails. */
+    baseURL: env(process.env.EXPO_PUBLIC_APP_BASE_URL, LOCAL_WEB),
+    /** Domain prefix of short links; the local build links to the target itself. */
+    dynamicLinkUrlPrefix: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, `${LOCAL_WEB}/links`),
+    supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@pelora.example'),
+  },
+  firebase: {
+    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+    authDomain: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-pelora.firebaseapp.com'),
+    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-pelora'),
+    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'demo-pelora.appspot.com'),
+    appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    measurementId: env(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
+    databaseURL: env(
+      process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+      'https://demo-pelora-default-rtdb.firebaseio.com',
+    ),
+  },
+  /** Host and port of the Firebase Auth emulator; empty means the real service. Local builds
+   * talk to the emulator unless told otherwise. */
+  authEmulatorHost:
+    process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? (BACKEND === 'local' ? '127.0.0.1:9099' : ''),
+} as const;

@@ -1,0 +1,31 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+
+import { AppRoot } from './AppRoot';
+import { appManifest } from './appManifest';
+import { keepSplashScreen } from './platform/splash/splashScreen';
+import { loadAppFonts } from '../ui/theme/loadAppFonts';
+
+keepSplashScreen();
+enableScreens(true);
+LogBox.ignoreLogs([
+  'forceTouchAvailable',
+  'Picker has been extracted',
+  'Animated: `useNativeDriver`',
+  'You need to specify either `source` or `html`',
+]);
+void loadAppFonts().catch((error: unknown) => console.warn('Fonts could not be loaded', error));
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppRoot />
+    </GestureHandlerRootView>
+  );
+}
+
+AppRegistry.registerComponent(appManifest.name, () => Root);
+// The Expo host starts the component it knows as "main".
+registerRootComponent(Root);

@@ -1,0 +1,42 @@
+import { raceInitialState, stateFromURL } from './initialState';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the start-up race', () => {
+  test('a state that arrives in time wins', async () => {
+    const race = raceInitialState(Promise.resolve({ routes: [{ name: 'Main' }] }));
+    await expect(race).resolves.toEqual({ routes: [{ name: 'Main' }] });
+  });
+
+  test('a state later than 150 ms is dropped', async () => {
+    const late = new Promise((resolve) => setTimeout(() => resolve({ routes: [] }), 151));
+    const race = raceInitialState(late);
+    jest.advanceTimersByTime(150);
+    await expect(race).resolves.toBeUndefined();
+  });
+
+  test('a failed request is logged and counts as nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(raceInitialState(Promise.reject(new Error('no link')))).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
+
+describe('opening addresses', () => {
+  const prefixes = ['https://pelora.example', 'tarvopelora://tarvopelora/'];
+  test.each([
+    ['no address', null, undefined],
+    ['the bare scheme', 'tarvopelora://tarvopelora/', undefined],
+    ['another site', 'https://elsewhere.example/Auth', undefined],
+  ])('%s gives no state', (_name, url, expected) => {
+    expect(stateFromURL(url, prefixes)).toEqual(expected);
+  });
+
+  test('a path maps to routes by the default mapping', () => {
+    expect(stateFromURL('https://pelora.example/Showcase', prefixes)).toMatchObject({
+      routes: [{ name: 'Showcase' }],
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+export type InitialNavigationState = ReturnType<typeof getStateFromPath>;
+
+/** The navigation state that an opening address maps to, with no route configuration. */
+export function stateFromURL(url: string | null, prefixes: string[]): InitialNavigationState {
+  if (!url) return undefined;
+  const prefix = prefixes.find((candidate) => candidate && url.startsWith(candidate));
+  if (prefix === undefined) return undefined;
+  const path = url.slice(prefix.length).replace(/^\/+/, '');
+  return path ? getStateFromPath(path) : undefined;
+}
+
+/**
+ * Races the linking answer against a timer: whatever has not arrived after `ms`
+ * milliseconds is dropped. A failed request is logged and counts as nothing.
+ */
+export function raceInitialState<T>(request: Promise<T | undefined>, ms = 150): Promise<T | undefined> {
+  const safe = request.catch((error: unknown) => {
+    console.error('Initial navigation state', error);
+    return undefined;
+  });
+  const timer = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
+  return Promise.race([safe, timer]);
+}

@@ -1,0 +1,90 @@
+import seed from '../../../../dev/seed/database.json';
+import { keyValueStore } from '../keyValueStore/keyValueStore';
+import type { KeyValueStore } from '../keyValueStore/types';
+import { JsonTree, type Json } from './jsonTree';
+import { orderedEntries } from './orderChildren';
+import { joinPath, splitPath } from './paths';
+import { pushId } from './pushId';
+import type { DataSnapshot, Database, DatabaseRef } from './types';
+
+/** Device key under which the stand-in database keeps its tree; not an app record. */
+export const LOCAL_DATABASE_KEY = '__localDatabase';
+
+function hashText(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i += 1) hash = ((hash << 5) + hash + text.charCodeAt(i)) | 0;
+  return (hash >>> 0).toString(16);
+}
+
+type Persisted = { seedVersion: string; tree: Json };
+
+/** Children listed in the database's key order, as a one-time read gives them. */
+function ordered(value: Json): Json {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.fromEntries(orderedEntries(value).map(([key, child]) => [key, ordered(child as Json)]));
+}
+
+/**
+ * The stand-in realtime database: a JSON tree with the database's semantics, persisted on
+ * the device and seeded from dev/seed. A changed seed replaces what was persisted, so the
+ * seeded organisations are always those of the checkout.
+ */
+export function createLocalDatabase(
+  store: KeyValueStore = keyValueStore,
+  seedTree: unknown = seed,
+): Database {
+  const seedVersion = hashText(JSON.stringify(seedTree));
+  let loading: Promise<JsonTree> | null = null;
+
+  const load = (): Promise<JsonTree> => {
+    loading ??= (async () => {
+      try {
+        const text = await store.getItem(LOCAL_DATABASE_KEY);
+        const persisted = text ? (JSON.parse(text) as Persisted) : null;
+        if (persisted && persisted.seedVersion === seedVersion) return new JsonTree(persisted.tree);
+      } catch (error) {
+        console.warn('localDatabase: could not read the persisted tree', error);
+      }
+      return new JsonTree(seedTree);
+    })();
+    return loading;
+  };
+
+  const persist = async (tree: JsonTree): Promise<void> => {
+    const persisted: Persisted = { seedVersion, tree: tree.toJSON() };
+    await store.setItem(LOCAL_DATABASE_KEY, JSON.stringify(persisted));
+  };
+
+  const makeRef = (segments: string[]): DatabaseRef => {
+    const path = joinPath(segments);
+    return {
+      path,
+      child: (childPath) => makeRef([...segments, ...splitPath(childPath)]),
+      once: async (): Promise<DataSnapshot> => {
+        const value = ordered((await load()).get(path));
+        return {
+          key: segments[segments.length - 1] ?? '',
+          exists: () => value !== null,
+          val: () => value,
+        };
+      },
+      set: async (value) => {
+        const tree = await load();
+        tree.set(path, value);
+        await persist(tree);
+      },
+      update: async (values) => {
+        const tree = await load();
+        tree.update(path, values);
+        await persist(tree);
+      },
+      push: async (value) => {
+        const ref = makeRef([...segments, pushId()]);
+        await ref.set(value);
+        return ref;
+      },
+    };
+  };
+
+  return { ref: (path = '/') => makeRef(splitPath(path)) };
+}

@@ -1,0 +1,239 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createFakeAuth, makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
+import { createAppStore } from './appStore';
+import { getData, storeData } from './deviceStorage';
+import { getUserDatabase } from './userDatabase';
+
+jest.mock('../platform/auth/authService', () => ({
+  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
+}));
+jest.mock('../platform/protectedStore/protectedStore', () =>
+  jest.requireActual('../platform/protectedStore/protectedStore.web'),
+);
+
+const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
+
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+
+/** Lets the writes started by actions finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  auth.setAccount(null);
+  auth.calls.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('stored values', () => {
+  test.each([
+    ['false', false],
+    ['zero', 0],
+    ['empty text', ''],
+    ['null', null],
+    ['undefined', undefined],
+  ])('%s is not written and the key keeps its text', async (_name, value) => {
+    await AsyncStorage.setItem('tabData', '["before"]');
+    await storeData('tabData', value);
+    expect(await AsyncStorage.getItem('tabData')).toBe('["before"]');
+  });
+
+  test('a record gains its write stamp, a list is written unstamped, empties are written', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
+    await storeData('user', { email: 'a@b.co', drop: undefined });
+    await storeData('triageHistory', [{ token: 't' }]);
+    await storeData('tabData', []);
+    await storeData('triage', {});
+    expect(await stored('user')).toEqual({ email: 'a@b.co', updated: 1_700_000_000 });
+    expect(await stored('triageHistory')).toEqual([{ token: 't' }]);
+    expect(await stored('tabData')).toEqual([]);
+    expect(await stored('triage')).toEqual({ updated: 1_700_000_000 });
+  });
+
+  test('a record comes back with its stamp and a list without one', async () => {
+    const store = createAppStore();
+    await AsyncStorage.setItem('user', JSON.stringify({ email: 'x@y.co', updated: 42 }));
+    await AsyncStorage.setItem('triageHistory', JSON.stringify([{ token: 'a' }]));
+    await store.getActions().syncStorage();
+    expect(store.getState().user).toEqual({ email: 'x@y.co', updated: 42 });
+    expect(store.getState().triageHistory).toEqual([{ token: 'a' }]);
+  });
+
+  test('a read of text that does not parse warns and yields nothing', async () => {
+    await AsyncStorage.setItem('triage', '{not json');
+    expect(await getData('triage')).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getData "triage":'));
+  });
+
+  test('the organisation goes to the protected store, not the plain one', async () => {
+    const store = createAppStore();
+    store.getActions().setOrganization({ id: 'org', credentials: { triage: { apiKey: 'k' } } });
+    await settle();
+    expect(await AsyncStorage.getItem('organization')).toBeNull();
+    expect(await getData('organization')).toMatchObject({ id: 'org' });
+  });
+});
+
+describe('actions and the device', () => {
+  test('setUser with an empty record while empty makes an empty record stored with a stamp', async () => {
+    const store = createAppStore();
+    store.getActions().setUser({});
+    await settle();
+    expect(store.getState().user).toEqual({});
+    expect(Object.keys(await stored('user'))).toEqual(['updated']);
+  });
+
+  test('writes on one key land in the order the actions were issued', async () => {
+    const store = createAppStore();
+    const actions = store.getActions();
+    actions.setUser({ email: 'first@x.co' });
+    actions.deleteUser();
+    actions.setUser({ email: 'last@x.co' });
+    await settle();
+    expect(await stored('user')).toMatchObject({ email: 'last@x.co' });
+
+    actions.setUser({ email: 'again@x.co' });
+    actions.deleteUser();
+    await settle();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  test('a read issued right after an action sees its write', async () => {
+    const store = createAppStore();
+    store.getActions().setTriage({ token: 'abc' });
+    expect(await getData('triage')).toMatchObject({ token: 'abc' });
+  });
+
+  test('delete actions remove their keys; deleteTriageHistory empties the list', async () => {
+    const store = createAppStore();
+    const actions = store.getActions();
+    actions.setTriageHistory([{ token: 'a' }]);
+    actions.setTabData([{ id: 'weather' }]);
+    await settle();
+    actions.deleteTriageHistory();
+    await settle();
+    expect(store.getState().triageHistory).toEqual([]);
+    expect(await AsyncStorage.getItem('triageHistory')).toBeNull();
+    expect(await stored('tabData')).toEqual([{ id: 'weather' }]);
+  });
+});
+
+describe('upsert by id and token', () => {
+  test.each([
+    [
+      'the later of two matches is replaced',
+      [{ token: 'a', n: 1 }, { token: 'b' }, { token: 'a', n: 2 }],
+      { token: 'a', n: 3 },
+      [{ token: 'a', n: 1 }, { token: 'b' }, { token: 'a', n: 3 }],
+    ],
+    ['no match appends', [{ token: 'a' }], { token: 'z' }, [{ token: 'a' }, { token: 'z' }]],
+    [
+      'entries that both lack the field match',
+      [{ token: 'a' }, { other: 1 }],
+      { other: 2 },
+      [{ token: 'a' }, { other: 2 }],
+    ],
+  ])('addTriageHistory: %s', (_name, before, record, after) => {
+    const store = createAppStore();
+    store.getActions().setTriageHistory(before);
+    store.getActions().addTriageHistory(record);
+    expect(store.getState().triageHistory).toEqual(after);
+  });
+
+  test('addTabData upserts by id', () => {
+    const store = createAppStore();
+    store.getActions().addTabData({ id: 'weather', a: 1 });
+    store.getActions().addTabData({ id: 'alerts' });
+    store.getActions().addTabData({ id: 'weather', a: 2 });
+    expect(store.getState().tabData).toEqual([{ id: 'weather', a: 2 }, { id: 'alerts' }]);
+  });
+});
+
+test('addNotificationQueue drops a message whose title and message are already queued', () => {
+  const store = createAppStore();
+  const actions = store.getActions();
+  actions.addNotificationQueue({ title: 'Reminder', message: 'Open case' });
+  actions.addNotificationQueue({ title: 'Reminder', message: 'Open case', image: 'Doctor' });
+  actions.addNotificationQueue({ title: 'Reminder', message: 'Other' });
+  expect(store.getState().notificationQueue.map((entry) => entry.message)).toEqual([
+    'Open case',
+    'Other',
+  ]);
+});
+
+describe('profile copies on the device and in the cloud', () => {
+  const signIn = () => auth.setAccount(makeAccount({ uid: 'cloud-user' }));
+  const cloudProfile = async (value: unknown) => {
+    await getUserDatabase()!.child('profile').set(value);
+  };
+
+  test.each([
+    ['device only: device', { name: 'D', updated: 5 }, null, 'D'],
+    ['cloud only: cloud', null, { name: 'C', updated: 5 }, 'C'],
+    ['device newer: device', { name: 'D', updated: 9 }, { name: 'C', updated: 5 }, 'D'],
+    ['cloud newer: cloud', { name: 'D', updated: 5 }, { name: 'C', updated: 9 }, 'C'],
+    ['equal stamps: cloud', { name: 'D', updated: 7 }, { name: 'C', updated: 7 }, 'C'],
+    ['neither stamped: cloud', { name: 'D' }, { name: 'C' }, 'C'],
+  ])('%s', async (_name, device, cloud, expected) => {
+    signIn();
+    if (device) await AsyncStorage.setItem('profile', JSON.stringify(device));
+    await cloudProfile(cloud);
+    expect(await getData('profile')).toMatchObject({ name: expected });
+  });
+
+  test('signed out: the device copy only, and writes stay on the device', async () => {
+    signIn();
+    await cloudProfile({ name: 'C', updated: 99 });
+    auth.setAccount(null);
+    await AsyncStorage.setItem('profile', JSON.stringify({ name: 'D', updated: 1 }));
+    expect(await getData('profile')).toMatchObject({ name: 'D' });
+    await storeData('profile', { name: 'New' });
+    signIn();
+    const snapshot = await getUserDatabase()!.child('profile').once();
+    expect(snapshot.val()).toMatchObject({ name: 'C' });
+  });
+
+  test('a write merge-updates the cloud copy, keeping fields the copy lacks', async () => {
+    signIn();
+    await cloudProfile({ name: 'C', phone: '+1555', updated: 1 });
+    await storeData('profile', { name: 'New' });
+    const snapshot = await getUserDatabase()!.child('profile').once();
+    expect(snapshot.val()).toMatchObject({ name: 'New', phone: '+1555' });
+  });
+
+  test('deleteProfile leaves the cloud copy, which comes back at the next sign-in', async () => {
+    signIn();
+    const store = createAppStore();
+    store.getActions().setProfile({ name: 'Kept' });
+    await settle();
+    await settle();
+    store.getActions().deleteProfile();
+    await settle();
+    expect(await AsyncStorage.getItem('profile')).toBeNull();
+    await createAppStore().getActions().syncStorage();
+    expect(await getData('profile')).toMatchObject({ name: 'Kept' });
+  });
+});
+
+describe('setProfile keeps the account in step', () => {
+  test.each([
+    ['name and e-mail equal: no update', { name: 'Ann', email: 'ann@x.co' }, []],
+    ['a new name', { name: 'Bea', email: 'ann@x.co' }, ['updateProfile']],
+    ['a new e-mail', { name: 'Ann', email: 'bea@x.co' }, ['updateEmail']],
+    ['no name nor e-mail', { phone: '+1' }, []],
+  ])('%s', async (_name, profile, expected) => {
+    auth.setAccount(makeAccount());
+    const store = createAppStore();
+    store.getActions().setUser({ displayName: 'Ann', email: 'ann@x.co' });
+    store.getActions().setProfile(profile);
+    await settle();
+    expect(auth.calls.map((call) => call.method)).toEqual(expected);
+  });
+});

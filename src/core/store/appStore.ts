@@ -1,0 +1,255 @@
+import {
+  action,
+  createStore,
+  thunk,
+  thunkOn,
+  type Action,
+  type Thunk,
+  type ThunkOn,
+} from 'easy-peasy';
+
+import { authService } from '../platform/auth/authService';
+import { cacheModel, restoreCache, type CacheModel } from './cacheModel';
+import { deleteData, getData, storeData } from './deviceStorage';
+import type {
+  FlashMessage,
+  HomeTab,
+  Organization,
+  Profile,
+  ProfileImage,
+  Session,
+  TabDataRecord,
+  TriageRecord,
+  UserRecord,
+} from './types';
+import { upsert } from './upsert';
+
+export interface StoreModel extends CacheModel {
+  user: UserRecord | null;
+  profile: Profile | null;
+  triage: TriageRecord | null;
+  triageHistory: TriageRecord[];
+  notificationQueue: FlashMessage[];
+  profileImage: ProfileImage | null;
+  session: Session | null;
+  organization: Organization | null;
+  tabs: HomeTab[];
+  tabData: TabDataRecord[];
+
+  setUser: Action<StoreModel, UserRecord>;
+  deleteUser: Action<StoreModel>;
+  setProfile: Action<StoreModel, Profile>;
+  deleteProfile: Action<StoreModel>;
+  setOrganization: Action<StoreModel, Organization>;
+  deleteOrganization: Action<StoreModel>;
+  setTabData: Action<StoreModel, TabDataRecord[]>;
+  addTabData: Action<StoreModel, TabDataRecord>;
+  setTabs: Action<StoreModel, HomeTab[]>;
+  addTab: Action<StoreModel, HomeTab>;
+  setTriage: Action<StoreModel, TriageRecord>;
+  deleteTriage: Action<StoreModel>;
+  setTriageHistory: Action<StoreModel, TriageRecord[]>;
+  addTriageHistory: Action<StoreModel, TriageRecord>;
+  deleteTriageHistory: Action<StoreModel>;
+  setNotificationQueue: Action<StoreModel, FlashMessage[]>;
+  addNotificationQueue: Action<StoreModel, FlashMessage>;
+  deleteNotificationQueue: Action<StoreModel>;
+  setProfileImage: Action<StoreModel, ProfileImage>;
+  deleteProfileImage: Action<StoreModel>;
+  setSession: Action<StoreModel, Session>;
+  deleteSession: Action<StoreModel>;
+
+  syncStorage: Thunk<StoreModel>;
+  syncCache: Thunk<StoreModel>;
+
+  persistUser: ThunkOn<StoreModel>;
+  persistProfile: ThunkOn<StoreModel>;
+  persistTriage: ThunkOn<StoreModel>;
+  persistTriageHistory: ThunkOn<StoreModel>;
+  persistProfileImage: ThunkOn<StoreModel>;
+  persistOrganization: ThunkOn<StoreModel>;
+  persistTabData: ThunkOn<StoreModel>;
+  removeStored: ThunkOn<StoreModel>;
+}
+
+/** Merge: the payload becomes the value of an empty field, else is laid over it. */
+function merge<T extends object>(current: T | null, payload: T): T {
+  return current ? { ...current, ...payload } : { ...payload };
+}
+
+/** Writes a field to the device right after the action that changed it. */
+type PersistedField = 'user' | 'triage' | 'triageHistory' | 'profileImage' | 'organization' | 'tabData';
+
+function persistOn(
+  key: PersistedField,
+  targets: (actions: StoreModel) => unknown,
+): ThunkOn<StoreModel> {
+  return thunkOn(
+    (actions) => targets(actions as unknown as StoreModel) as never,
+    (_actions, _target, { getState }) => {
+      void storeData(key, getState()[key]);
+    },
+  );
+}
+
+export const storeModel: StoreModel = {
+  ...cacheModel,
+  user: null,
+  profile: null,
+  triage: null,
+  triageHistory: [],
+  notificationQueue: [],
+  profileImage: null,
+  session: null,
+  organization: null,
+  tabs: [],
+  tabData: [],
+
+  setUser: action((state, payload) => {
+    state.user = merge(state.user, payload);
+  }),
+  deleteUser: action((state) => {
+    state.user = null;
+  }),
+  setProfile: action((state, payload) => {
+    state.profile = merge(state.profile, payload);
+  }),
+  deleteProfile: action((state) => {
+    state.profile = null;
+  }),
+  setOrganization: action((state, payload) => {
+    state.organization = payload;
+  }),
+  deleteOrganization: action((state) => {
+    state.organization = null;
+  }),
+  setTabData: action((state, payload) => {
+    state.tabData = payload;
+  }),
+  addTabData: action((state, payload) => {
+    state.tabData = upsert(state.tabData, payload, 'id');
+  }),
+  setTabs: action((state, payload) => {
+    state.tabs = payload;
+  }),
+  addTab: action((state, payload) => {
+    state.tabs = [...state.tabs, payload];
+  }),
+  setTriage: action((state, payload) => {
+    state.triage = merge(state.triage, payload);
+  }),
+  deleteTriage: action((state) => {
+    state.triage = null;
+  }),
+  setTriageHistory: action((state, payload) => {
+    state.triageHistory = payload;
+  }),
+  addTriageHistory: action((state, payload) => {
+    state.triageHistory = upsert(state.triageHistory, payload, 'token');
+  }),
+  deleteTriageHistory: action((state) => {
+    state.triageHistory = [];
+  }),
+  setNotificationQueue: action((state, payload) => {
+    state.notificationQueue = payload;
+  }),
+  addNotificationQueue: action((state, payload) => {
+    const queued = state.notificationQueue.some(
+      (entry) => entry.title === payload.title && entry.message === payload.message,
+    );
+    if (!queued) state.notificationQueue = [...state.notificationQueue, payload];
+  }),
+  deleteNotificationQueue: action((state) => {
+    state.notificationQueue = [];
+  }),
+  setProfileImage: action((state, payload) => {
+    state.profileImage = payload;
+  }),
+  deleteProfileImage: action((state) => {
+    state.profileImage = null;
+  }),
+  setSession: action((state, payload) => {
+    state.session = merge(state.session, payload);
+  }),
+  deleteSession: action((state) => {
+    state.session = null;
+  }),
+
+  syncStorage: thunk(async (actions) => {
+    const restore: [string, (value: never) => void][] = [
+      ['user', actions.setUser],
+      ['profile', actions.setProfile],
+      ['triage', actions.setTriage],
+      ['triageHistory', actions.setTriageHistory],
+      ['profileImage', actions.setProfileImage],
+      ['tabData', actions.setTabData],
+    ];
+    for (const [key, set] of restore) {
+      const value = await getData(key);
+      if (value !== null && value !== undefined) set(value as never);
+    }
+  }),
+  syncCache: thunk(async (actions) => {
+    await restoreCache(actions.setCache);
+  }),
+
+  persistUser: persistOn('user', (a) => a.setUser),
+  persistProfile: thunkOn(
+    (actions) => actions.setProfile,
+    (_actions, _target, { getState }) => {
+      const { profile, user } = getState();
+      void storeData('profile', profile);
+      updateAccountFromProfile(profile, user);
+    },
+  ),
+  persistTriage: persistOn('triage', (a) => a.setTriage),
+  persistTriageHistory: persistOn('triageHistory', (a) => [a.setTriageHistory, a.addTriageHistory]),
+  persistProfileImage: persistOn('profileImage', (a) => a.setProfileImage),
+  persistOrganization: persistOn('organization', (a) => a.setOrganization),
+  persistTabData: persistOn('tabData', (a) => [a.setTabData, a.addTabData]),
+  removeStored: thunkOn(
+    (actions) => [
+      actions.deleteUser,
+      actions.deleteProfile,
+      actions.deleteTriage,
+      actions.deleteTriageHistory,
+      actions.deleteProfileImage,
+      actions.deleteOrganization,
+    ],
+    (actions, target) => {
+      const keys: [unknown, string][] = [
+        [actions.deleteUser, 'user'],
+        [actions.deleteProfile, 'profile'],
+        [actions.deleteTriage, 'triage'],
+        [actions.deleteTriageHistory, 'triageHistory'],
+        [actions.deleteProfileImage, 'profileImage'],
+        [actions.deleteOrganization, 'organization'],
+      ];
+      const key = keys.find(([deleter]) => (deleter as { type: string }).type === target.type)?.[1];
+      if (key) void deleteData(key);
+    },
+  ),
+};
+
+/**
+ * Keeps the account's display name and e-mail in step with the profile. Not waited for:
+ * the results change nothing in the store.
+ */
+function updateAccountFromProfile(profile: Profile | null, user: UserRecord | null): void {
+  if (!profile) return;
+  if (profile.name && profile.name !== user?.displayName) {
+    authService.updateProfile({ displayName: profile.name }).catch(() => undefined);
+  }
+  if (profile.email && profile.email !== user?.email) {
+    authService.updateEmail(profile.email).catch(() => undefined);
+  }
+}
+
+export function createAppStore() {
+  return createStore<StoreModel>(storeModel, { name: 'Pelora' });
+}
+
+/** The one global store of the app. */
+export const appStore = createAppStore();
+
+export type AppStore = typeof appStore;

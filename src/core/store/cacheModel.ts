@@ -1,0 +1,98 @@
+import { action, computed, thunkOn, type Action, type Computed, type ThunkOn } from 'easy-peasy';
+
+import { deleteData, getData, storeData } from './deviceStorage';
+import type { RawCache } from './types';
+
+export interface CacheModel {
+  rawCache: RawCache;
+  cache: Computed<CacheModel, Record<string, unknown>>;
+  setCache: Action<CacheModel, RawCache>;
+  addToCache: Action<CacheModel, Record<string, unknown>>;
+  clearCache: Action<CacheModel>;
+  persistCache: ThunkOn<CacheModel>;
+  forgetCache: ThunkOn<CacheModel>;
+}
+
+const unixNow = () => Math.floor(Date.now() / 1000);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An entry is visible until its `__expiry` second; no expiry (or 0) never expires. */
+export function isVisible(entry: unknown, now: number): boolean {
+  if (!isRecord(entry)) return true;
+  const expiry = entry.__expiry;
+  return expiry === undefined || expiry === null || expiry === 0 || (expiry as number) > now;
+}
+
+/** The visible entries, each a copy without its stamps. */
+export function visibleCache(raw: RawCache, now: number): Record<string, unknown> {
+  const view: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(raw)) {
+    if (!isVisible(entry, now)) continue;
+    const copy: unknown = JSON.parse(JSON.stringify(entry));
+    if (isRecord(copy)) {
+      delete copy.__created;
+      delete copy.__expiry;
+    }
+    view[key] = copy;
+  }
+  return view;
+}
+
+/** Stamps one value for the cache: `expiry` (seconds) becomes the `__expiry` second. */
+export function stampEntry(value: unknown, now: number): unknown {
+  if (!isRecord(value)) return value;
+  const { expiry, ...rest } = value;
+  const seconds = typeof expiry === 'number' ? expiry : 0;
+  return { ...rest, __created: now, __expiry: seconds ? now + seconds : null };
+}
+
+export const cacheModel: CacheModel = {
+  rawCache: {},
+  // The current second is an input, so the view is worked out again as time passes.
+  cache: computed([(state) => state.rawCache, () => unixNow()], (raw, now) =>
+    visibleCache(raw, now),
+  ),
+  setCache: action((state, entries) => {
+    state.rawCache = entries;
+  }),
+  addToCache: action((state, payload) => {
+    try {
+      const keys = Object.keys(payload);
+      if (keys.length === 0) throw new Error('no cache entry given');
+      const now = unixNow();
+      const next: RawCache = { ...state.rawCache };
+      for (const key of keys) next[key] = stampEntry(payload[key], now);
+      state.rawCache = next;
+    } catch (error) {
+      console.log('Error adding to cache', error);
+    }
+  }),
+  clearCache: action((state) => {
+    state.rawCache = {};
+  }),
+  persistCache: thunkOn(
+    (actions) => [actions.setCache, actions.addToCache],
+    (_actions, _target, { getState }) => {
+      void storeData('rawCache', getState().rawCache);
+    },
+  ),
+  forgetCache: thunkOn(
+    (actions) => actions.clearCache,
+    () => {
+      void deleteData('rawCache');
+    },
+  ),
+};
+
+/**
+ * Brings the cache back from the device. The stored record carries the write stamp
+ * `updated`, which is not a cache entry and is left out.
+ */
+export async function restoreCache(setCache: (entries: RawCache) => void): Promise<void> {
+  const stored = await getData<RawCache>('rawCache');
+  if (!isRecord(stored)) return;
+  const { updated: _updated, ...entries } = stored;
+  setCache(entries);
+}

@@ -1,0 +1,106 @@
+import type { ComponentType, ReactElement } from 'react';
+
+/** The signed-in account's record in the store. */
+export interface UserRecord {
+  uid?: string | null;
+  email?: string | null;
+  phoneNumber?: string | null;
+  displayName?: string | null;
+  updated?: number;
+  [field: string]: unknown;
+}
+
+export interface EmergencyContact {
+  name?: string;
+  phone?: string;
+  email?: string;
+}
+
+/** The member's profile, written by the profile screens. */
+export interface Profile {
+  gender?: string;
+  pregnant?: boolean;
+  birthDate?: string;
+  dueDate?: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  insuranceProvider?: string;
+  policyNumber?: string;
+  telemedicineProviders?: string[];
+  emergencyContact?: EmergencyContact;
+  agreeToTerms?: boolean;
+  finished?: boolean;
+  multiFactorEnabled?: boolean;
+  performanceCollectionEnabled?: boolean;
+  demoModeEnabled?: boolean;
+  locationAccuracyEnabled?: boolean;
+  locationCachingEnabled?: boolean;
+  updated?: number;
+  [field: string]: unknown;
+}
+
+/** The open triage case; its full shape belongs to the triage feature. */
+export interface TriageRecord {
+  token?: string;
+  submitted?: boolean;
+  reminded?: number;
+  updated?: number;
+  [field: string]: unknown;
+}
+
+export interface ProfileImage {
+  uri?: string;
+  updated?: number;
+  [field: string]: unknown;
+}
+
+export type AuthOrigin = 'auto' | 'login' | 'register' | 'phone';
+
+export interface Session {
+  authOrigin?: AuthOrigin | null;
+  authMultiFactor?: boolean | null;
+  phoneNumber?: string | null;
+  multiFactorReminded?: number | null;
+}
+
+export interface Organization {
+  id: string;
+  name?: string;
+  members?: string;
+  deleted?: unknown;
+  config?: Record<string, unknown>;
+  credentials?: Record<string, unknown>;
+  updated?: number;
+  [field: string]: unknown;
+}
+
+/** An in-app message waiting in the flash queue. */
+export interface FlashMessage {
+  image?: string | ReactElement;
+  color?: string;
+  title: string;
+  message: string;
+  onPress?: () => void;
+}
+
+/** One home tab; `background` is a colour name. */
+export interface HomeTab {
+  id: string;
+  title: string;
+  background?: string;
+  component?: ComponentType<Record<string, unknown>>;
+  [field: string]: unknown;
+}
+
+export interface TabDataRecord {
+  id?: string | null;
+  [field: string]: unknown;
+}
+
+/** A cached record with its stamps (Unix seconds); `__expiry` null never expires. */
+export type CacheEntry =
+  | ({ __created: number; __expiry: number | null } & Record<string, unknown>)
+  | true;
+
+export type RawCache = Record<string, unknown>;

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export interface AppActivityIndicatorProps {
+  /** "large" is 50 points; any other value 25. */
+  size?: string;
+  /** A colour value (not a colour name). */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const TRACK = 2;
+
+/** A material-style spinning arc. */
+export function AppActivityIndicator({
+  size = 'large',
+  color = '#ffffff',
+  style,
+}: AppActivityIndicatorProps) {
+  const spin = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(spin, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [spin]);
+  const points = size === 'large' ? 50 : 25;
+  const radius = (points - TRACK) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View
+      accessibilityRole="progressbar"
+      style={[{ width: points, height: points }, style]}
+      testID="app-activity-indicator"
+    >
+      <Animated.View style={{ width: points, height: points, transform: [{ rotate }] }}>
+        <Svg width={points} height={points}>
+          <Circle
+            cx={points / 2}
+            cy={points / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={TRACK}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * 0.7} ${circumference}`}
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
