@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
+import { StoreProvider } from 'easy-peasy';
+import type { ReactNode } from 'react';
+
+import { createAppStore } from './appStore';
+import { useCache } from './useCache';
+
+jest.mock('../platform/auth/authService', () => ({
+  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
+}));
+
+const NOW = 1_800_000_000; // Unix seconds
+const setNow = (seconds: number) => jest.setSystemTime(seconds * 1000);
+const settle = async () => {
+  jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  jest.useFakeTimers({ now: Date.now() });
+};
+
+function setup() {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>{children}</StoreProvider>
+  );
+  const { result } = renderHook(() => useCache(), { wrapper });
+  return { store, cache: result.current };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW * 1000 });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('visibility against the clock', () => {
+  test('an entry is visible a second before its expiry and hidden at it', () => {
+    const { cache } = setup();
+    cache.addToCache('forecast-1.0--45.500-73.567', { temp: 3, expiry: 60 });
+    setNow(NOW + 59);
+    expect(cache.getCache()['forecast-1.0--45.500-73.567']).toEqual({ temp: 3 });
+    setNow(NOW + 60);
+    expect(cache.getCache()).toEqual({});
+  });
+
+  test.each([
+    ['no expiry', { a: 1 }],
+    ['expiry 0', { a: 1, expiry: 0 }],
+  ])('%s never expires', (_name, value) => {
+    const { cache, store } = setup();
+    cache.addToCache('k', value);
+    setNow(NOW + 10 * 365 * 24 * 3600);
+    expect(cache.getCache().k).toEqual({ a: 1 });
+    expect(store.getState().rawCache.k).toMatchObject({ __created: NOW, __expiry: null });
+  });
+
+  test('a duration record is turned into seconds', () => {
+    const { cache, store } = setup();
+    cache.addToCache('advisory_CA', { score: 1.2, expiry: { days: 1 } });
+    cache.addToCache('forecast', { expiry: { minutes: 180 } });
+    expect(store.getState().rawCache.advisory_CA).toMatchObject({ __expiry: NOW + 86400 });
+    expect(store.getState().rawCache.forecast).toMatchObject({ __expiry: NOW + 10800 });
+  });
+
+  test('the flag true is stored unchanged and never expires', () => {
+    const { cache, store } = setup();
+    cache.addToCache('safetyScoreOnboarding-1.0-', true);
+    setNow(NOW + 1e9);
+    expect(store.getState().rawCache['safetyScoreOnboarding-1.0-']).toBe(true);
+    expect(cache.getCache()['safetyScoreOnboarding-1.0-']).toBe(true);
+  });
+
+  test('re-adding under an expired key makes it visible with a fresh lifetime', () => {
+    const { cache } = setup();
+    cache.addToCache('k', { v: 1, expiry: 10 });
+    setNow(NOW + 20);
+    expect(cache.getCache().k).toBeUndefined();
+    cache.addToCache('k', { v: 2, expiry: 10 });
+    setNow(NOW + 29);
+    expect(cache.getCache().k).toEqual({ v: 2 });
+  });
+
+  test('the view hands out copies', () => {
+    const { cache } = setup();
+    cache.addToCache('k', { list: [1] });
+    (cache.getCache().k as { list: number[] }).list.push(2);
+    expect(cache.getCache().k).toEqual({ list: [1] });
+  });
+});
+
+describe('the cache on the device', () => {
+  test('removing a missing key changes and writes nothing', async () => {
+    const { cache, store } = setup();
+    const before = store.getState().rawCache;
+    cache.removeFromCache('nothing-here');
+    await settle();
+    expect(store.getState().rawCache).toBe(before);
+    expect(await AsyncStorage.getItem('rawCache')).toBeNull();
+  });
+
+  test('removing a key writes the rest', async () => {
+    const { cache } = setup();
+    cache.addToCache('a', { v: 1 });
+    cache.addToCache('b', { v: 2 });
+    cache.removeFromCache('a');
+    await settle();
+    const stored = JSON.parse((await AsyncStorage.getItem('rawCache'))!);
+    expect(Object.keys(stored).sort()).toEqual(['b', 'updated']);
+  });
+
+  test('restore round trip brings back exactly the stored entries', async () => {
+    const first = setup();
+    first.cache.addToCache('location-1.0-', { city: 'Montréal', expiry: 3600 });
+    first.cache.addToCache('safetyScoreOnboarding-1.0-', true);
+    await settle();
+
+    const second = setup();
+    await second.store.getActions().syncCache();
+    expect(Object.keys(second.store.getState().rawCache).sort()).toEqual([
+      'location-1.0-',
+      'safetyScoreOnboarding-1.0-',
+    ]);
+    expect(second.cache.getCache()['location-1.0-']).toEqual({ city: 'Montréal' });
+  });
+
+  test('clear empties the view and removes the key; restoring nothing changes nothing', async () => {
+    const { cache, store } = setup();
+    cache.addToCache('a', { v: 1 });
+    await settle();
+    store.getActions().clearCache();
+    await settle();
+    expect(cache.getCache()).toEqual({});
+    expect(await AsyncStorage.getItem('rawCache')).toBeNull();
+    await store.getActions().syncCache();
+    expect(store.getState().rawCache).toEqual({});
+  });
+
+  test('a payload without an entry is logged and leaves the cache as it was', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = setup();
+    store.getActions().addToCache({ a: { v: 1 } });
+    store.getActions().addToCache({});
+    expect(Object.keys(store.getState().rawCache)).toEqual(['a']);
+    expect(log).toHaveBeenCalledWith('Error adding to cache', expect.any(Error));
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,35 @@
+import dayjs from 'dayjs';
+import duration, { type DurationUnitsObjectType } from 'dayjs/plugin/duration';
+
+import { visibleCache } from './cacheModel';
+import { useStore } from './storeHooks';
+
+dayjs.extend(duration);
+
+/** A cached record may carry its lifetime as seconds or as a duration such as {minutes: 60}. */
+export type CacheValue = (Record<string, unknown> & { expiry?: number | DurationUnitsObjectType }) | true;
+
+/** Turns a lifetime given as a duration record into the number of seconds it spans. */
+export function expiryInSeconds(value: CacheValue): CacheValue {
+  if (value === true || value.expiry === undefined || typeof value.expiry === 'number') return value;
+  return { ...value, expiry: Math.round(dayjs.duration(value.expiry).asSeconds()) };
+}
+
+/** The app cache: answers of outside services kept for a while. */
+export function useCache() {
+  const store = useStore();
+  return {
+    // Worked out afresh at each call, so every caller gets copies of its own.
+    getCache: (): Record<string, unknown> =>
+      visibleCache(store.getState().rawCache, Math.floor(Date.now() / 1000)),
+    addToCache: (key: string, value: CacheValue): void => {
+      store.getActions().addToCache({ [key]: expiryInSeconds(value) });
+    },
+    removeFromCache: (key: string): void => {
+      const { rawCache } = store.getState();
+      if (!(key in rawCache)) return;
+      const { [key]: _removed, ...rest } = rawCache;
+      store.getActions().setCache(rest);
+    },
+  };
+}
