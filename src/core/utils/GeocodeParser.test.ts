@@ -1,0 +1,89 @@
+import { GeocodeParser, type GeocodeAnswer, type GeocodeResult } from './GeocodeParser';
+
+const component = (name: string, ...types: string[]) => ({
+  long_name: name,
+  short_name: name.slice(0, 2).toUpperCase(),
+  types,
+});
+
+const streetResult: GeocodeResult = {
+  types: ['street_address'],
+  formatted_address: '1600 Amphitheatre Pkwy, Mountain View, CA 94043, USA',
+  geometry: { location: { lat: 37.4224, lng: -122.0842 } },
+  address_components: [
+    component('1600', 'street_number'),
+    component('Amphitheatre Parkway', 'route'),
+    component('Mountain View', 'locality', 'political'),
+    component('Santa Clara County', 'administrative_area_level_2', 'political'),
+    component('California', 'administrative_area_level_1', 'political'),
+    component('United States', 'country', 'political'),
+    component('94043', 'postal_code'),
+  ],
+};
+
+const areaResult: GeocodeResult = {
+  types: ['plus_code'],
+  geometry: { location: { lat: 37.42, lng: -122.08 } },
+  address_components: [component('Somewhere', 'locality')],
+};
+
+const answer = (results: GeocodeResult[], status = 'OK'): GeocodeAnswer => ({ status, results });
+
+describe('GeocodeParser', () => {
+  it('reads the street-address result even when it is not the first', () => {
+    const parsed = new GeocodeParser(answer([areaResult, streetResult]));
+
+    expect(parsed.isValid).toBe(true);
+    expect({
+      number: parsed.getStreetNumber(),
+      street: parsed.getStreetAddress(),
+      city: parsed.getCity(),
+      state: parsed.getState(),
+      country: parsed.getCountry(),
+      zip: parsed.getZip(),
+      lat: parsed.getLat(),
+      lng: parsed.getLng(),
+    }).toEqual({
+      number: '1600',
+      street: 'Amphitheatre Parkway',
+      city: 'Mountain View',
+      state: 'California',
+      country: 'United States',
+      zip: '94043',
+      lat: 37.4224,
+      lng: -122.0842,
+    });
+  });
+
+  it('falls back to the first result and reads missing components as ""', () => {
+    const parsed = new GeocodeParser(answer([areaResult]));
+
+    expect(parsed.isValid).toBe(true);
+    expect(parsed.getCity()).toBe('Somewhere');
+    expect([parsed.getStreetNumber(), parsed.getState(), parsed.getZip()]).toEqual(['', '', '']);
+  });
+
+  it.each([
+    ['a postal town', [component('Ely', 'postal_town')], 'Ely'],
+    ['a district', [component('Brooklyn', 'sublocality', 'sublocality_level_1')], 'Brooklyn'],
+    ['a county only', [component('Kings County', 'administrative_area_level_2')], 'Kings County'],
+    ['no city-like component', [component('Canada', 'country')], ''],
+  ])('takes the city from %s', (_case, address_components, city) => {
+    const result = { ...areaResult, address_components };
+    expect(new GeocodeParser(answer([result])).getCity()).toBe(city);
+  });
+
+  it.each<[string, GeocodeAnswer | null | undefined]>([
+    ['a status other than OK', answer([streetResult], 'ZERO_RESULTS')],
+    ['no results', answer([])],
+    ['results without address components', answer([{ ...streetResult, address_components: [] }])],
+    ['no answer', undefined],
+    ['a null answer', null],
+  ])('is not valid for %s, and its getters do not throw', (_case, given) => {
+    const parsed = new GeocodeParser(given);
+
+    expect(parsed.isValid).toBe(false);
+    expect([parsed.getCity(), parsed.getCountry()]).toEqual(['', '']);
+    expect([parsed.getLat(), parsed.getLng()]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,97 @@
+import { CITY_COMPONENT_TYPES } from './cityComponentTypes';
+
+export type GeocodeAddressComponent = {
+  long_name: string;
+  short_name: string;
+  types: string[];
+};
+
+export type GeocodeResult = {
+  address_components: GeocodeAddressComponent[];
+  geometry: { location: { lat: number; lng: number } };
+  formatted_address?: string;
+  types?: string[];
+};
+
+/** One answer of the Google reverse-geocoding service. */
+export type GeocodeAnswer = {
+  status: string;
+  results: GeocodeResult[];
+};
+
+// Result kinds that describe one building, the most precise answer for a position.
+const ADDRESS_RESULT_TYPES = ['street_address', 'premise'];
+
+/**
+ * Reads address fields out of a reverse-geocoding answer. Of an "OK" answer's results it reads
+ * the first one that is a street address or premise, else the first with any address
+ * components. A missing component reads as "" and a missing position as 0 (the app's
+ * "no position" value), so a partial answer never throws.
+ */
+export class GeocodeParser {
+  readonly isValid: boolean;
+  private readonly result: GeocodeResult | undefined;
+
+  constructor(answer: GeocodeAnswer | null | undefined) {
+    // Only an "OK" answer is read; any other status reads as empty.
+    const results =
+      answer?.status === 'OK' && Array.isArray(answer.results)
+        ? answer.results.filter(
+            (result) =>
+              Array.isArray(result?.address_components) && result.address_components.length > 0,
+          )
+        : [];
+    this.result =
+      results.find((result) => result.types?.some((type) => ADDRESS_RESULT_TYPES.includes(type))) ??
+      results[0];
+    this.isValid = this.result !== undefined;
+  }
+
+  getStreetNumber(): string {
+    return this.component('street_number');
+  }
+
+  getStreetAddress(): string {
+    return this.component('route');
+  }
+
+  getCity(): string {
+    for (const type of CITY_COMPONENT_TYPES) {
+      const name = this.component(type);
+      if (name) return name;
+    }
+    return '';
+  }
+
+  getState(): string {
+    return this.component('administrative_area_level_1');
+  }
+
+  getCountry(): string {
+    return this.component('country');
+  }
+
+  getZip(): string {
+    return this.component('postal_code');
+  }
+
+  getLat(): number {
+    return this.location('lat');
+  }
+
+  getLng(): number {
+    return this.location('lng');
+  }
+
+  private component(type: string): string {
+    const found = this.result?.address_components.find((component) =>
+      component?.types?.includes(type),
+    );
+    return found?.long_name ?? '';
+  }
+
+  private location(axis: 'lat' | 'lng'): number {
+    const value = this.result?.geometry?.location?.[axis];
+    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  }
+}

@@ -1,0 +1,54 @@
+import { CITY_COMPONENT_TYPES } from './cityComponentTypes';
+
+/**
+ * One address component of a picked place. The Places SDKs name the full text `name`
+ * (native SDKs), `longText` (Places API "new") or `long_name` (legacy web service).
+ */
+export type PlaceAddressComponent = {
+  name?: string;
+  longText?: string;
+  long_name?: string;
+  shortName?: string;
+  shortText?: string;
+  short_name?: string;
+  types?: readonly string[];
+};
+
+/** A place from the autocomplete picker, asked for its location, address components and name. */
+export type PickedPlace = {
+  name?: string;
+  location?: { latitude: number; longitude: number };
+  addressComponents?: readonly PlaceAddressComponent[] | null;
+  address_components?: readonly PlaceAddressComponent[] | null;
+};
+
+export type PlaceAddress = {
+  city: string;
+  state: string;
+  country: string;
+};
+
+/**
+ * City, state or province, and country of a picked place, as full names (they are matched
+ * against the labels of the app's state and country lists). The picker is limited to
+ * cities, so a place without any city-like component is named by its own `name`.
+ */
+export function PlaceParser(place: PickedPlace | null | undefined): PlaceAddress {
+  const components = place?.addressComponents ?? place?.address_components ?? [];
+  const named = (type: string): string => {
+    const found = components.find((component) => component?.types?.includes(type));
+    return (found?.longText ?? found?.name ?? found?.long_name ?? '').trim();
+  };
+
+  let city = '';
+  for (const type of CITY_COMPONENT_TYPES) {
+    city = named(type);
+    if (city) break;
+  }
+
+  return {
+    city: city || (place?.name ?? '').trim(),
+    state: named('administrative_area_level_1'),
+    country: named('country'),
+  };
+}

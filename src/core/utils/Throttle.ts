@@ -1,0 +1,19 @@
+/**
+ * Lets one call of `fn` through and drops every call of the next `wait` ms
+ * (leading edge only; dropped calls are not replayed).
+ */
+export function Throttle<This, Args extends unknown[]>(
+  fn: (this: This, ...args: Args) => unknown,
+  wait: number,
+): (this: This, ...args: Args) => void {
+  let locked = false;
+
+  return function (this: This, ...args: Args): void {
+    if (locked) return;
+    fn.apply(this, args);
+    locked = true;
+    setTimeout(() => {
+      locked = false;
+    }, wait);
+  };
+}

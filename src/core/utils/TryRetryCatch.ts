@@ -1,0 +1,33 @@
+/**
+ * Runs `operation` until it yields a truthy value, at most `attempts` times, back to back.
+ * A falsy value counts as a failure ("Retry") unless only one attempt is allowed, in which
+ * case it is simply the answer. After the last failed attempt `onFail` is awaited once and
+ * the run resolves with `false` or the last falsy value the operation gave.
+ */
+export async function TryRetryCatch<T>(
+  operation: () => T | PromiseLike<T>,
+  onFail: (error: unknown) => unknown,
+  attempts = 3,
+): Promise<T | false> {
+  let result: T | false = false;
+
+  for (let attempt = 1; ; attempt += 1) {
+    let error: unknown;
+    try {
+      const value = await operation();
+      if (value) return value;
+      result = value;
+      // A single attempt is a plain question: a falsy answer is not a failure.
+      if (attempts <= 1) return result;
+      error = new Error('Retry');
+    } catch (caught) {
+      error = caught;
+    }
+
+    console.warn('TryRetryCatch', error);
+    if (attempt >= attempts) {
+      await onFail(error);
+      return result;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+// The shared small utilities, imported by name from here.
+// TODO: export { VerticalTransition } once the stack transitions exist.
+export { Debounce } from './Debounce';
+export { Throttle } from './Throttle';
+export { TryRetryCatch } from './TryRetryCatch';
+export { Slugify } from './Slugify';
+export { SameLocation, type LatLng } from './SameLocation';
+export { DeepLink } from './DeepLink';
+export { RemoveDuplicates } from './RemoveDuplicates';
+export { ReadableFileSize } from './ReadableFileSize';
+export { DotIndex } from './DotIndex';
+export {
+  GeocodeParser,
+  type GeocodeAnswer,
+  type GeocodeResult,
+  type GeocodeAddressComponent,
+} from './GeocodeParser';
+export {
+  PlaceParser,
+  type PickedPlace,
+  type PlaceAddress,
+  type PlaceAddressComponent,
+} from './PlaceParser';
+// TODO: export { GetCurrentLocation } once the location utilities exist.
+// TODO: export { GetGeocodedCurrentLocation } once the location utilities exist.
+// TODO: export { GetGeocodedManualLocation } once the location utilities exist.
+// TODO: export { WatchLocation } once the location utilities exist.
+// TODO: export { PushNotifications } once the push start-up exists.

@@ -1,0 +1,32 @@
+import { toFixedHalfAway } from './toFixedHalfAway';
+
+describe('toFixedHalfAway', () => {
+  it.each([
+    [1.005, 2, '1.01'],
+    [1.45, 1, '1.5'],
+    [-1.45, 1, '-1.5'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [9.995, 2, '10.00'],
+    [0.004, 2, '0.00'],
+    [-0.004, 2, '-0.00'],
+    [45.1249, 2, '45.12'],
+    [12, 3, '12.000'],
+    [1e-7, 6, '0.000000'],
+    [5e-7, 6, '0.000001'],
+    [1.5e21, 1, '1500000000000000000000.0'],
+    [0, 1, '0.0'],
+    [-0, 1, '0.0'],
+  ])('%p with %p decimals → %p', (value, digits, text) => {
+    expect(toFixedHalfAway(value, digits)).toBe(text);
+  });
+
+  it('passes non-finite numbers through like toFixed', () => {
+    expect(toFixedHalfAway(NaN, 2)).toBe('NaN');
+    expect(toFixedHalfAway(-Infinity, 2)).toBe('-Infinity');
+  });
+
+  it.each([-1, 1.5])('refuses %p decimals', (digits) => {
+    expect(() => toFixedHalfAway(1, digits)).toThrow(RangeError);
+  });
+});
