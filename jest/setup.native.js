@@ -20,3 +20,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 require('react-native-gesture-handler/jestSetup');
+
+// Real sockets for the tests that run against the local services (see keepNodeFetch.js).
+Object.assign(globalThis, globalThis.__nodeFetch);

@@ -11,11 +11,19 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 
 if (!existsSync('node_modules')) execSync('npm ci --no-audit --no-fund', { stdio: 'inherit', env });
 console.log('Building the web app…');
-execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit', env });
+execSync('npx expo export --platform web --output-dir dist', {
+  stdio: 'inherit',
+  env: { EXPO_PUBLIC_ENV: 'development', ...env },
+});
 
 const services = await startServices();
 const site = await serveStatic('dist', WEB_PORT);
 console.log(`\nLocal services: ${services.devServerUrl}`);
+console.log(`Firebase Auth emulator: ${services.authEmulatorUrl} (mail and SMS codes: see README)`);
+console.log('\nDemo accounts:');
+for (const account of services.accounts) {
+  console.log(`  ${account.email} / ${account.password}  (${account.about})`);
+}
 console.log(`\nPelora is running. Open ${site.url}\n`);
 
 const stop = async () => {

@@ -44,7 +44,7 @@ step "format" npx prettier --check . --log-level warn
 
 mkdir -p test-results
 echo "== jest"
-npx jest --ci --silent --json --outputFile=test-results/jest.json >test-results/jest.log 2>&1
+node scripts/with-services.mjs npx jest --ci --silent --json --outputFile=test-results/jest.json >test-results/jest.log 2>&1
 jest_status=$?
 tail -n 40 test-results/jest.log
 read -r jp jf < <(node -e '
@@ -58,11 +58,11 @@ passed=$((passed + jp))
 failed=$((failed + jf))
 [[ $jf -gt 0 ]] && failures+=("jest")
 
-step "web export" npx expo export --platform web --clear --output-dir dist
+step "web export" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform web --clear --output-dir dist
 
 if [[ -f dist/index.html ]]; then
   echo "== browser journeys"
-  node scripts/e2e-with-services.mjs
+  node scripts/with-services.mjs node e2e/run.mjs
   read -r ep ef < <(node -e '
     try { const r = require("./test-results/e2e.json"); console.log(r.passed, r.failed); }
     catch { console.log(0, 1); }')

@@ -1,12 +1,26 @@
 import {
+  createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  linkWithCredential,
+  PhoneAuthProvider,
+  unlink,
   onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signInWithPhoneNumber,
+  signOut,
   updateEmail,
+  updatePassword,
   updateProfile,
+  type ApplicationVerifier,
   type User,
 } from 'firebase/auth';
 
 import { firebaseAuth } from './firebaseAuth';
-import type { AuthAccount, AuthService } from './types';
+import { createPhoneVerifier } from './phoneVerifier';
+import { authError, type AuthAccount, type AuthService } from './types';
 
 export function toAccount(user: User): AuthAccount {
   return {
@@ -24,7 +38,7 @@ export function toAccount(user: User): AuthAccount {
 
 function signedInUser(): User {
   const user = firebaseAuth().currentUser;
-  if (!user) throw Object.assign(new Error('No account is signed in'), { code: 'auth/no-current-user' });
+  if (!user) throw authError('auth/no-current-user', 'No account is signed in');
   return user;
 }
 
@@ -36,6 +50,50 @@ export const authService: AuthService = {
   },
   onAuthStateChanged: (listener) =>
     onAuthStateChanged(firebaseAuth(), (user) => listener(user ? toAccount(user) : null)),
+  signInWithEmail: async (email, password) =>
+    toAccount((await signInWithEmailAndPassword(firebaseAuth(), email, password)).user),
+  createAccount: async (email, password) =>
+    toAccount((await createUserWithEmailAndPassword(firebaseAuth(), email, password)).user),
+  signOut: () => signOut(firebaseAuth()),
+  setLanguage: (languageCode) => {
+    firebaseAuth().languageCode = languageCode;
+  },
+  sendEmailVerification: (settings) => sendEmailVerification(signedInUser(), settings),
+  sendPasswordResetEmail: (email, settings) =>
+    sendPasswordResetEmail(firebaseAuth(), email, settings),
+  signInWithPhoneNumber: async (phoneNumber, verifier) => {
+    const confirmation = await signInWithPhoneNumber(
+      firebaseAuth(),
+      phoneNumber,
+      verifier as ApplicationVerifier,
+    );
+    return {
+      verificationId: confirmation.verificationId,
+      confirm: async (code) => toAccount((await confirmation.confirm(code)).user),
+    };
+  },
+  verifyPhoneNumber: (phoneNumber, verifier) =>
+    new PhoneAuthProvider(firebaseAuth()).verifyPhoneNumber(
+      phoneNumber,
+      verifier as ApplicationVerifier,
+    ),
+  linkPhoneNumber: async (verificationId, code) => {
+    await linkWithCredential(signedInUser(), PhoneAuthProvider.credential(verificationId, code));
+  },
+  unlinkPhoneNumber: async () => {
+    await unlink(signedInUser(), 'phone');
+  },
+  createPhoneVerifier,
+  setAppVerificationDisabledForTesting: (disabled) => {
+    firebaseAuth().settings.appVerificationDisabledForTesting = disabled;
+  },
+  reauthenticateWithPassword: async (email, password) => {
+    await reauthenticateWithCredential(
+      signedInUser(),
+      EmailAuthProvider.credential(email, password),
+    );
+  },
+  updatePassword: (newPassword) => updatePassword(signedInUser(), newPassword),
   updateProfile: (fields) => updateProfile(signedInUser(), fields),
   updateEmail: (email) => updateEmail(signedInUser(), email),
 };

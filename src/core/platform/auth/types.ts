@@ -16,14 +16,64 @@ export interface AuthAccount {
 
 export type Unsubscribe = () => void;
 
+/** Where the link in an account mail leads, and that the app handles the code itself. */
+export interface MailSettings {
+  url: string;
+  handleCodeInApp: boolean;
+  iOS: { bundleId: string };
+  android: { packageName: string; installApp: boolean };
+}
+
+/** An SMS sign-in under way: `confirm` signs in with the code the member typed. */
+export interface PhoneConfirmation {
+  verificationId: string;
+  confirm(code: string): Promise<AuthAccount>;
+}
+
+/** The app verifier an SMS sign-in needs on the web (an invisible reCAPTCHA). */
+export interface PhoneVerifier {
+  readonly type: string;
+  verify(): Promise<string>;
+}
+
 /** The account operations the app uses, in the app's words. */
 export interface AuthService {
   /** The account signed in right now, or null. */
   currentAccount(): AuthAccount | null;
   /** Reports the account (or null) now and after every change; returns the end function. */
   onAuthStateChanged(listener: (account: AuthAccount | null) => void): Unsubscribe;
+  signInWithEmail(email: string, password: string): Promise<AuthAccount>;
+  /** Creates the account; this also signs it in. */
+  createAccount(email: string, password: string): Promise<AuthAccount>;
+  signOut(): Promise<void>;
+  /** The language of mails and SMS texts. */
+  setLanguage(languageCode: string): void;
+  sendEmailVerification(settings: MailSettings): Promise<void>;
+  sendPasswordResetEmail(email: string, settings: MailSettings): Promise<void>;
+  signInWithPhoneNumber(phoneNumber: string, verifier?: PhoneVerifier): Promise<PhoneConfirmation>;
+  /** Sends an SMS code to verify a number before it is linked; gives the verification id. */
+  verifyPhoneNumber(phoneNumber: string, verifier?: PhoneVerifier): Promise<string>;
+  /** Links the verified number to the signed-in account as its second factor. */
+  linkPhoneNumber(verificationId: string, code: string): Promise<void>;
+  /** Removes the phone sign-in from the signed-in account. */
+  unlinkPhoneNumber(): Promise<void>;
+  /** Makes the invisible reCAPTCHA verifier on a page element (web only). */
+  createPhoneVerifier(containerId: string): PhoneVerifier | null;
+  /** Skips the app verification of SMS sign-ins; only for test builds. */
+  setAppVerificationDisabledForTesting(disabled: boolean): void;
+  reauthenticateWithPassword(email: string, password: string): Promise<void>;
+  updatePassword(newPassword: string): Promise<void>;
   /** Sets the signed-in account's display name and/or photo address. */
   updateProfile(fields: { displayName?: string | null; photoURL?: string | null }): Promise<void>;
   /** Changes the signed-in account's e-mail address. */
   updateEmail(email: string): Promise<void>;
+}
+
+/** A failure of the authentication service, with its error code ("auth/wrong-password"). */
+export interface AuthError extends Error {
+  code: string;
+}
+
+export function authError(code: string, message: string): AuthError {
+  return Object.assign(new Error(message), { code });
 }

@@ -1,0 +1,140 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { analyticsRecords } from '../platform/analytics/localAnalytics';
+import type { FakeAuth } from '../platform/auth/fakeAuth';
+import { makeAccount } from '../platform/auth/fakeAuth';
+import { fileStorage } from '../platform/storage/fileStorage';
+import { appStore } from '../store/appStore';
+import { getDatabase } from '../store/userDatabase';
+import { isTestBuild } from './isTestBuild';
+import { useAuthentication } from './useAuthentication';
+import { useProfileImage } from './useProfileImage';
+
+jest.mock('../platform/auth/authService', () => ({
+  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
+}));
+jest.mock('../platform/protectedStore/protectedStore', () =>
+  jest.requireActual('../platform/protectedStore/protectedStore.web'),
+);
+
+const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
+const events = (name: string) =>
+  analyticsRecords.flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
+
+beforeAll(async () => {
+  await getDatabase()
+    .ref('/organizations')
+    .set({ acme: { members: 'new@acme.example\nuser@acme.example' } });
+});
+
+beforeEach(() => {
+  analyticsRecords.length = 0;
+  auth.setAccount(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const authentication = () => renderHook(() => useAuthentication()).result.current;
+
+test('a verification mail that fails leaves the account made and signed in, with sign_up false', async () => {
+  auth.failNext('sendEmailVerification', 'auth/network-request-failed');
+  await expect(authentication().registerUser('new@acme.example', 'Pass-word1')).rejects.toMatchObject(
+    { code: 'auth/network-request-failed' },
+  );
+  expect(auth.currentAccount()?.email).toBe('new@acme.example');
+  expect(events('sign_up')).toEqual([{ success: false }]);
+});
+
+test('a failed sign-out sends no log_out', async () => {
+  auth.failNext('signOut', 'auth/network-request-failed');
+  await expect(authentication().logOutUser()).rejects.toBeTruthy();
+  expect(events('log_out')).toEqual([]);
+});
+
+test('updateUser changes the account and keeps the stored e-mail', async () => {
+  auth.setAccount(makeAccount({ email: 'user@acme.example' }));
+  appStore.getActions().setUser({ email: 'user@acme.example', displayName: 'Old' });
+  await authentication().updateUser({
+    email: 'moved@acme.example',
+    displayName: 'New Name',
+    phoneNumber: '+15145550100',
+  });
+  expect(auth.currentAccount()).toMatchObject({
+    email: 'moved@acme.example',
+    displayName: 'New Name',
+  });
+  expect(appStore.getState().user).toMatchObject({
+    email: 'user@acme.example',
+    displayName: 'New Name',
+    phoneNumber: '+15145550100',
+  });
+});
+
+test('a refused e-mail change stops before the later steps', async () => {
+  auth.setAccount(makeAccount());
+  appStore.getActions().setUser({ displayName: 'Before' });
+  auth.failNext('updateEmail', 'auth/requires-recent-login');
+  await expect(
+    authentication().updateUser({ email: 'x@acme.example', displayName: 'After' }),
+  ).rejects.toMatchObject({ code: 'auth/requires-recent-login' });
+  expect(appStore.getState().user?.displayName).toBe('Before');
+});
+
+test('authStateListener hands each report to its handler without waiting for the last', async () => {
+  const order: string[] = [];
+  let release: () => void = () => undefined;
+  const unsubscribe = authentication().authStateListener({
+    onSignedIn: async (account) => {
+      order.push(`in ${account.email}`);
+      await new Promise<void>((resolve) => (release = resolve));
+      order.push('in done');
+    },
+    onSignedOut: () => order.push('out'),
+  });
+  auth.setAccount(makeAccount({ email: 'a@acme.example' }));
+  auth.setAccount(null);
+  release();
+  await Promise.resolve();
+  unsubscribe();
+  auth.setAccount(makeAccount());
+  expect(order).toEqual(['out', 'in a@acme.example', 'out', 'in done']);
+});
+
+describe('the profile picture', () => {
+  beforeEach(() => {
+    auth.setAccount(makeAccount({ uid: 'pic-user' }));
+    appStore.getActions().setProfileImage({ uri: 'file:///picture.jpg' });
+  });
+
+  test('a picture without its small copy yet clears the stored one', async () => {
+    const url = await renderHook(() => useProfileImage()).result.current.getProfileImageUrl();
+    expect(url).toBeUndefined();
+    expect(appStore.getState().profileImage).toBeNull();
+  });
+
+  test('a transient failure keeps the stored picture', async () => {
+    jest
+      .spyOn(fileStorage, 'getDownloadURL')
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'storage/retry-limit-exceeded' }));
+    const url = await renderHook(() => useProfileImage()).result.current.getProfileImageUrl();
+    expect(url).toBeUndefined();
+    expect(appStore.getState().profileImage).toEqual({ uri: 'file:///picture.jpg' });
+  });
+
+  test('an uploaded picture is served under the small-copy name', async () => {
+    const images = renderHook(() => useProfileImage()).result.current;
+    await images.uploadProfileImage('data:image/jpeg;base64,AAAA');
+    await expect(images.getProfileImageUrl()).resolves.toBe('data:image/jpeg;base64,AAAA');
+  });
+});
+
+test.each([
+  [undefined, false],
+  ['', false],
+  ['production', false],
+  ['development', true],
+  ['staging', true],
+])('environment %p skips SMS app verification: %p', (name, expected) => {
+  expect(isTestBuild(name)).toBe(expected);
+});
