@@ -8,12 +8,18 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { setCurrentScreen } from './hooks/useAnalytics';
 import { createScreenReporter } from './navigation/screenName';
-import { raceInitialState, stateFromURL, type InitialNavigationState } from './navigation/initialState';
+import {
+  raceInitialState,
+  stateFromURL,
+  type InitialNavigationState,
+} from './navigation/initialState';
 import { RootNavigator } from './navigation/RootNavigator';
 import { getInitialURL } from './platform/linking/linking';
 import { hideSplashScreen } from './platform/splash/splashScreen';
 import { appStore } from './store/appStore';
 import { linkPrefixes } from './navigation/linkPrefixes';
+import { NotificationProvider } from './flash/NotificationProvider';
+import { AppAlertHost } from '../ui/kit/AppAlertHost';
 
 /**
  * The root of the component tree: settles the state the opening link asks for (at most
@@ -49,13 +55,16 @@ export function AppRoot() {
   if (!ready) return null;
   return (
     <StoreProvider store={appStore}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={initialState as NavigationState | undefined}
-        onStateChange={(state) => reporter.onStateChange(state)}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <NotificationProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={initialState as NavigationState | undefined}
+          onStateChange={(state) => reporter.onStateChange(state)}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </NotificationProvider>
+      <AppAlertHost />
     </StoreProvider>
   );
 }

@@ -23,11 +23,14 @@ export async function createEmulatorAccount(
   password: string,
   phoneNumber?: string,
 ): Promise<string> {
-  const created = await post('/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key', {
-    email,
-    password,
-    returnSecureToken: true,
-  });
+  const created = await post(
+    '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key',
+    {
+      email,
+      password,
+      returnSecureToken: true,
+    },
+  );
   const localId = String(created.localId);
   if (phoneNumber) {
     await post(

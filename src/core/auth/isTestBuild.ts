@@ -3,5 +3,7 @@
  * as production, so it never skips the app verification of SMS sign-ins.
  */
 export function isTestBuild(environmentName: string | undefined): boolean {
-  return environmentName !== undefined && environmentName !== '' && environmentName !== 'production';
+  return (
+    environmentName !== undefined && environmentName !== '' && environmentName !== 'production'
+  );
 }

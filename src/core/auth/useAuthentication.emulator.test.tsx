@@ -81,11 +81,14 @@ suite('sign-in against the Auth emulator', () => {
     ['a wrong password', address('signin'), 'Not-it1!', 'auth/wrong-password'],
     ['an unknown address', address('nobody'), PASSWORD, 'auth/user-not-found'],
     ['a malformed address', 'not-an-address', PASSWORD, 'auth/invalid-email'],
-  ])('%s fails with its error code and records log_in false', async (_name, email, password, code) => {
-    await expect(authentication().logInUser(email, password)).rejects.toMatchObject({ code });
-    expect(events('log_in')).toEqual([{ success: false }]);
-    expect(authService.currentAccount()).toBeNull();
-  });
+  ])(
+    '%s fails with its error code and records log_in false',
+    async (_name, email, password, code) => {
+      await expect(authentication().logInUser(email, password)).rejects.toMatchObject({ code });
+      expect(events('log_in')).toEqual([{ success: false }]);
+      expect(authService.currentAccount()).toBeNull();
+    },
+  );
 
   test('sign-out records log_out', async () => {
     const auth = authentication();
@@ -119,9 +122,9 @@ suite('accounts and mails against the Auth emulator', () => {
   });
 
   test('an existing address fails with auth/email-already-in-use and sign_up false', async () => {
-    await expect(authentication().registerUser(address('signin'), PASSWORD)).rejects.toMatchObject(
-      { code: 'auth/email-already-in-use' },
-    );
+    await expect(authentication().registerUser(address('signin'), PASSWORD)).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
     expect(events('sign_up')).toEqual([{ success: false }]);
   });
 

@@ -39,9 +39,9 @@ const authentication = () => renderHook(() => useAuthentication()).result.curren
 
 test('a verification mail that fails leaves the account made and signed in, with sign_up false', async () => {
   auth.failNext('sendEmailVerification', 'auth/network-request-failed');
-  await expect(authentication().registerUser('new@acme.example', 'Pass-word1')).rejects.toMatchObject(
-    { code: 'auth/network-request-failed' },
-  );
+  await expect(
+    authentication().registerUser('new@acme.example', 'Pass-word1'),
+  ).rejects.toMatchObject({ code: 'auth/network-request-failed' });
   expect(auth.currentAccount()?.email).toBe('new@acme.example');
   expect(events('sign_up')).toEqual([{ success: false }]);
 });
@@ -116,7 +116,9 @@ describe('the profile picture', () => {
   test('a transient failure keeps the stored picture', async () => {
     jest
       .spyOn(fileStorage, 'getDownloadURL')
-      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'storage/retry-limit-exceeded' }));
+      .mockRejectedValueOnce(
+        Object.assign(new Error('offline'), { code: 'storage/retry-limit-exceeded' }),
+      );
     const url = await renderHook(() => useProfileImage()).result.current.getProfileImageUrl();
     expect(url).toBeUndefined();
     expect(appStore.getState().profileImage).toEqual({ uri: 'file:///picture.jpg' });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../constants/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { StartupScreen } from './StartupScreen';
+import { useMainServices } from './useMainServices';
 
 const Stack = createStackNavigator();
 
@@ -11,6 +12,7 @@ const Stack = createStackNavigator();
  * the life of the app, so the long-lived services run as its mount effects.
  */
 export function MainNavigator() {
+  useMainServices();
   return (
     <Stack.Navigator initialRouteName={ROUTES.initial} screenOptions={{ headerShown: false }}>
       <Stack.Screen

@@ -15,7 +15,10 @@ export function stateFromURL(url: string | null, prefixes: string[]): InitialNav
  * Races the linking answer against a timer: whatever has not arrived after `ms`
  * milliseconds is dropped. A failed request is logged and counts as nothing.
  */
-export function raceInitialState<T>(request: Promise<T | undefined>, ms = 150): Promise<T | undefined> {
+export function raceInitialState<T>(
+  request: Promise<T | undefined>,
+  ms = 150,
+): Promise<T | undefined> {
   const safe = request.catch((error: unknown) => {
     console.error('Initial navigation state', error);
     return undefined;

@@ -9,3 +9,9 @@ export function getInitialURL(): Promise<string | null> {
 export function openURL(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Calls the listener with each address that opens the app while it runs. */
+export function onURL(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

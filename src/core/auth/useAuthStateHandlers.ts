@@ -1,0 +1,60 @@
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { getOrganizationByEmail } from '../clients/useOrganizations';
+import { ROUTES } from '../constants/routes';
+import { trackEvent } from '../hooks/useAnalytics';
+import { PushNotifications } from '../push/PushNotifications';
+import { useMessaging } from '../push/useMessaging';
+import { deleteData } from '../store/deviceStorage';
+import { useStore } from '../store/storeHooks';
+import { AppAlert } from '../../ui/kit/AppAlert';
+import { useTranslations } from '../../ui/translations/useTranslations';
+import { createAuthStateHandlers } from './authStateHandlers';
+import { useAuthentication } from './useAuthentication';
+
+/** `onSignedIn` and `onSignedOut` for the main stack's authentication subscription. */
+export function useAuthStateHandlers() {
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { getMessagingToken } = useMessaging();
+  const { logOutUser } = useAuthentication();
+  const { translate } = useTranslations();
+
+  return useMemo(
+    () =>
+      createAuthStateHandlers({
+        store,
+        getMessagingToken,
+        getOrganizationByEmail,
+        logOutUser,
+        initPush: () => PushNotifications.init(),
+        trackEvent,
+        translate: (key) => translate(key),
+        alert: (title, message) => AppAlert(title, message),
+        navigate: (name, params) => navigation.navigate(name, params),
+        // Reset the main stack itself: a reset of the root would remount it, and with it
+        // the services that live as long as it.
+        resetToAuth: () => {
+          const main = navigation.getState()?.routes.find((route) => route.name === ROUTES.main);
+          const target = main?.state?.key;
+          navigation.dispatch({
+            ...CommonActions.reset({ index: 0, routes: [{ name: ROUTES.auth }] }),
+            ...(target ? { target } : {}),
+          });
+        },
+        deleteStoredKey: deleteData,
+        invitesToMultiFactor: Platform.OS !== 'web',
+        wait: (ms, run) => {
+          setTimeout(run, ms);
+        },
+      }),
+    [store, navigation, getMessagingToken, logOutUser, translate],
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+import { useAuthStateHandlers } from '../auth/useAuthStateHandlers';
+import { useAuthentication } from '../auth/useAuthentication';
+import { createLinkHandler } from '../auth/authStateHandlers';
+import { defaultConfig } from '../clients/defaultConfig';
+import { ORIGIN_AUTO } from '../constants/plainConstants';
+import { useAbortableEffect } from '../hooks/useAbortableEffect';
+import { authService } from '../platform/auth/authService';
+import { getInitialURL, onURL } from '../platform/linking/linking';
+import { useStoreActions } from '../store/storeHooks';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+/**
+ * The services that live as long as the main stack: the authentication-state subscription
+ * and the incoming links, started in this order when it mounts.
+ */
+export function useMainServices(): void {
+  const setSession = useStoreActions((actions) => actions.setSession);
+  const { authStateListener } = useAuthentication();
+  const { onSignedIn, onSignedOut } = useAuthStateHandlers();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useAbortableEffect(
+    (status) => {
+      if (status.aborted) return;
+      setSession({ authOrigin: ORIGIN_AUTO });
+      return authStateListener({ onSignedIn, onSignedOut });
+    },
+    // Once, on mount: the handlers read the store when they run.
+    [],
+  );
+
+  useEffect(() => {
+    const handle = createLinkHandler({
+      baseURL: defaultConfig.baseURL,
+      isSignedIn: () => authService.currentAccount() !== null,
+      navigate: (name, params) => navigation.navigate(name, params),
+    });
+    const stop = onURL((url) => handle({ url }));
+    getInitialURL()
+      .then((url) => handle(url ? { url } : null))
+      .catch((error: unknown) => console.warn('Opening link', error));
+    return stop;
+    // Once, on mount, like the subscription above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
