@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFakeAuth, makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
+import { makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
 import { createAppStore } from './appStore';
 import { getData, storeData } from './deviceStorage';
 import { getUserDatabase } from './userDatabase';

@@ -1,0 +1,6 @@
+export { AppIcon } from './AppIcon';
+export { Colors, type ColorName } from './Colors';
+export { Icon } from './Icon';
+export { Layouts } from './Layouts';
+export { Theme } from './Theme';
+export { Typography } from './Typography';

@@ -1,0 +1,3 @@
+import type { TypePlatform } from './buildTypography';
+
+export const typePlatform: TypePlatform = 'ios';

@@ -1,0 +1,16 @@
+import { I18nManager } from 'react-native';
+
+import { dateFormatter } from './dateFormatter';
+import { i18n } from './i18n';
+import type { LanguageRecord } from './languageTags';
+import { loadTranslationTable } from './loadTranslationTable';
+
+/** Makes `language` the app's language: date locale, layout direction and the one table the
+ * translation store holds. Every wrapper and hook reads this shared state. */
+export function applyLanguage({ languageTag, isRTL }: LanguageRecord): void {
+  dateFormatter.locale(languageTag);
+  I18nManager.allowRTL(isRTL);
+  I18nManager.forceRTL(isRTL);
+  i18n.translations = { [languageTag]: loadTranslationTable(languageTag) };
+  i18n.locale = languageTag;
+}

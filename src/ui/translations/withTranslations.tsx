@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { applyLanguage } from './applyLanguage';
+import { chooseDeviceLanguage } from './chooseDeviceLanguage';
+import { dateFormatter, type DateFormatter } from './dateFormatter';
+import type { LanguageRecord, LanguageTag } from './languageTags';
+import { subscribeToLanguageChange } from './subscribeToLanguageChange';
+import { createTranslate, type Translate } from './translate';
+import { useIsScreenFocused } from './useIsScreenFocused';
+
+/** What a wrapped component receives. */
+export type TranslationProps = {
+  translate: Translate;
+  language: LanguageTag;
+  dateFormatter: DateFormatter;
+};
+
+type Choice = { record?: LanguageRecord; translate: Translate };
+
+/** Wraps a screen or control: it chooses the language from the device once mounted, again
+ * on each device-language change while its screen is focused, and injects `translate`,
+ * `language` and `dateFormatter`. Props the caller passes win over the injected ones. */
+export function withTranslations<P extends TranslationProps>(Component: ComponentType<P>) {
+  function WithTranslations(props: Omit<P, keyof TranslationProps> & Partial<TranslationProps>) {
+    const [choice, setChoice] = useState<Choice>(() => ({ translate: createTranslate() }));
+    const focused = useIsScreenFocused();
+
+    const chooseLanguage = useCallback(() => {
+      const record = chooseDeviceLanguage();
+      setChoice({ record, translate: createTranslate() });
+      applyLanguage(record);
+    }, []);
+
+    useEffect(chooseLanguage, [chooseLanguage]);
+
+    useEffect(
+      () => (focused ? subscribeToLanguageChange(chooseLanguage) : undefined),
+      [focused, chooseLanguage],
+    );
+
+    const injected: TranslationProps = {
+      translate: choice.translate,
+      language: choice.record?.languageTag ?? 'en',
+      dateFormatter,
+    };
+    return <Component {...({ ...injected, ...props } as P)} />;
+  }
+
+  WithTranslations.displayName = `withTranslations(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithTranslations;
+}

@@ -1,0 +1,94 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { getLocales } from 'expo-localization';
+import { Text } from 'react-native';
+
+import { translate } from './translate';
+import { withTranslations, type TranslationProps } from './withTranslations';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const deviceLanguage = (languageCode: string) =>
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageCode, textDirection: 'ltr' }] as unknown as ReturnType<
+      typeof getLocales
+    >);
+
+const changeDeviceLanguage = (languageCode: string) => {
+  deviceLanguage(languageCode);
+  act(() => {
+    window.dispatchEvent(new Event('languagechange'));
+  });
+};
+
+const languages: string[] = [];
+const SignIn = withTranslations(({ translate, language, dateFormatter }: TranslationProps) => {
+  languages.push(language);
+  return (
+    <Text>
+      {`${translate('auth.title.signIn')} · ${dateFormatter('2024-03-05').format('MMMM')}`}
+    </Text>
+  );
+});
+
+/** A stand-in for the screen's navigation object: focus and its two events. */
+function fakeScreen(focused: boolean) {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    navigation: navigation as unknown as NavigationProp<ParamListBase>,
+    setFocused(next: boolean) {
+      focused = next;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+}
+
+beforeEach(() => {
+  languages.length = 0;
+});
+
+test('a French device sees English on the first render and French after the choice', () => {
+  deviceLanguage('fr');
+  render(<SignIn />);
+  expect(languages[0]).toBe('en');
+  expect(languages.at(-1)).toBe('fr');
+  expect(screen.getByText('Connexion · mars')).toBeTruthy();
+});
+
+test('a browser language change switches the mounted screen, until it unmounts', () => {
+  deviceLanguage('fr');
+  const view = render(<SignIn />);
+  changeDeviceLanguage('de');
+  expect(screen.getByText('Anmelden · März')).toBeTruthy();
+
+  view.unmount();
+  changeDeviceLanguage('en');
+  expect(translate('auth.title.signIn')).toBe('Anmelden');
+});
+
+test('a screen out of focus does not follow language changes until it is focused', () => {
+  deviceLanguage('fr');
+  const screenState = fakeScreen(false);
+  render(
+    <NavigationContext.Provider value={screenState.navigation}>
+      <SignIn />
+    </NavigationContext.Provider>,
+  );
+  expect(screen.getByText('Connexion · mars')).toBeTruthy();
+
+  changeDeviceLanguage('de');
+  expect(languages.at(-1)).toBe('fr');
+
+  screenState.setFocused(true);
+  changeDeviceLanguage('de');
+  expect(screen.getByText('Anmelden · März')).toBeTruthy();
+});
