@@ -18,6 +18,11 @@ export type Backend = 'local' | 'firebase';
 
 const BACKEND: Backend = process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
 
+/** A placeholder of a given length made of a repeated local word, for tokens whose form
+ * (letters and digits, fixed length) the services check. */
+const repeatTo = (word: string, length: number): string =>
+  word.repeat(Math.ceil(length / word.length)).slice(0, length);
+
 export const settings = {
   /** Which service implementations the build uses: the embedded stand-ins or Firebase. */
   backend: BACKEND,
@@ -29,7 +34,10 @@ export const settings = {
     /** The product's web address: target of the links in the account mails. */
     baseURL: env(process.env.EXPO_PUBLIC_APP_BASE_URL, LOCAL_WEB),
     /** Domain prefix of short links; the local build links to the target itself. */
-    dynamicLinkUrlPrefix: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, `${LOCAL_WEB}/links`),
+    dynamicLinkUrlPrefix: env(
+      process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX,
+      `${LOCAL_WEB}/links`,
+    ),
     supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@pelora.example'),
   },
   firebase: {
@@ -49,4 +57,31 @@ export const settings = {
    * talk to the emulator unless told otherwise. */
   authEmulatorHost:
     process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? (BACKEND === 'local' ? '127.0.0.1:9099' : ''),
+  /** The triage service on the API gateway; the key is the gateway subscription key. */
+  triage: {
+    apiKey: env(process.env.EXPO_PUBLIC_TRIAGE_API_KEY, '0000000000000000000000000000000a'),
+    baseURL: env(process.env.EXPO_PUBLIC_TRIAGE_BASE_URL, `${LOCAL_SERVICES}/triage/training/`),
+  },
+  /** The COVID-19 screening service on the same gateway. */
+  covid: {
+    apiKey: env(process.env.EXPO_PUBLIC_COVID_API_KEY, '0000000000000000000000000000000b'),
+    baseURL: env(process.env.EXPO_PUBLIC_COVID_BASE_URL, `${LOCAL_SERVICES}/covid/training/covid`),
+  },
+  /** Google Maps Platform: the key of geocoding, places and directions, and their address. */
+  googleMaps: {
+    apiKey: env(
+      process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+      'local-googlemaps-0000000000000000000000',
+    ),
+    baseURL: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL, `${LOCAL_SERVICES}/google`),
+  },
+  /** GeoSure safety scores: API token and address (no trailing slash), and the public site. */
+  geoSure: {
+    accessToken: env(
+      process.env.EXPO_PUBLIC_GEOSURE_ACCESS_TOKEN,
+      repeatTo('localgeosuretoken', 342),
+    ),
+    baseURL: env(process.env.EXPO_PUBLIC_GEOSURE_BASE_URL, `${LOCAL_SERVICES}/geosure`),
+    siteUrl: env(process.env.EXPO_PUBLIC_GEOSURE_SITE_URL, `${LOCAL_SERVICES}/geosure-site`),
+  },
 } as const;

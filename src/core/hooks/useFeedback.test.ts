@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { applyLanguage } from '../../ui/translations/applyLanguage';
+import { deleteData, storeData } from '../store/deviceStorage';
+import { useFeedback } from './useFeedback';
+
+jest.mock('../platform/auth/authService', () => ({
+  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
+}));
+jest.mock('../platform/protectedStore/protectedStore', () =>
+  jest.requireActual('../platform/protectedStore/protectedStore.web'),
+);
+
+const withChannel = (feedbackChannel: unknown) =>
+  storeData('organization', { id: 'org', config: { app: { feedbackChannel } } });
+
+const openFeedbackForm = () => renderHook(() => useFeedback()).result.current.openFeedbackForm();
+
+let browser: jest.SpyInstance;
+let system: jest.SpyInstance;
+
+// A subject with a blank, to see it encoded.
+beforeAll(() => applyLanguage({ languageTag: 'fr', isRTL: false }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await deleteData('organization');
+  browser = jest
+    .spyOn(WebBrowser, 'openBrowserAsync')
+    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
+  // Linking is a shared mock under jest: start each case with no calls.
+  system = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a web channel opens in the in-app browser', async () => {
+  await withChannel('https://forms.example/feedback');
+  await openFeedbackForm();
+  expect(browser).toHaveBeenCalledWith('https://forms.example/feedback', expect.any(Object));
+  expect(system).not.toHaveBeenCalled();
+});
+
+test('a mail channel opens a mail with the encoded, translated feedback subject', async () => {
+  await withChannel('team+fb@acme.example');
+  await openFeedbackForm();
+  expect(system).toHaveBeenCalledWith('mailto:team+fb@acme.example?subject=Votre%20avis');
+  expect(browser).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['no organisation', undefined],
+  ['an empty channel', ''],
+  ['false', false],
+])('%s: nothing opens', async (_case, channel) => {
+  if (channel !== undefined) await withChannel(channel);
+  await openFeedbackForm();
+  expect(browser).not.toHaveBeenCalled();
+  expect(system).not.toHaveBeenCalled();
+});
+
+test('a mail link that will not open is logged only', async () => {
+  system.mockRejectedValue(new Error('no mail app'));
+  await withChannel('fb@acme.example');
+  await expect(openFeedbackForm()).resolves.toBeUndefined();
+  expect(console.warn).toHaveBeenCalledWith('openURL: ', 'no mail app');
+});

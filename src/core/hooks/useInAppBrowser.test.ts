@@ -1,0 +1,52 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { Colors } from '../../ui/theme/Colors';
+import { openLink } from './useInAppBrowser';
+
+const url = 'https://help.example/faq';
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('opens the in-app browser in the app colours and resolves when it is closed', async () => {
+  let close: () => void = () => undefined;
+  const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        close = () => resolve({ type: WebBrowser.WebBrowserResultType.CANCEL });
+      }),
+  );
+  // Linking is a shared mock under jest: start with no calls.
+  const system = jest.spyOn(Linking, 'openURL').mockClear();
+  let resolved = false;
+  const opening = openLink(url).then(() => {
+    resolved = true;
+  });
+
+  await Promise.resolve();
+  expect(browser).toHaveBeenCalledWith(url, {
+    toolbarColor: Colors.blueDarker,
+    controlsColor: Colors.white,
+  });
+  expect(resolved).toBe(false);
+  close();
+  await opening;
+  expect(system).not.toHaveBeenCalled();
+});
+
+test('without an in-app browser the system opens the address', async () => {
+  jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
+  const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await openLink(url);
+  expect(system).toHaveBeenCalledWith(url);
+});
+
+test('a failure is logged and goes no further', async () => {
+  jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  await expect(openLink(url)).resolves.toBeUndefined();
+  expect(console.warn).toHaveBeenCalledWith('useInAppBrowser', 'no handler');
+});

@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { openLink } from './useInAppBrowser';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the web hands the address to the browser, which opens a new tab', async () => {
+  const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await openLink('https://help.example/faq');
+  expect(system).toHaveBeenCalledWith('https://help.example/faq');
+});
+
+test('a failure is logged and goes no further', async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await expect(openLink('https://help.example/faq')).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledWith('useInAppBrowser', 'blocked');
+});

@@ -1,0 +1,56 @@
+import { renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StoreProvider } from 'easy-peasy';
+import { createElement, type ReactNode } from 'react';
+
+import { createAppStore } from '../core/store/appStore';
+import type { Profile } from '../core/store/types';
+import { riskFactors, useRiskFactors } from './useRiskFactors';
+
+jest.mock('../core/platform/auth/authService', () => ({
+  authService: jest.requireActual('../core/platform/auth/fakeAuth').createFakeAuth(),
+}));
+
+const now = dayjs('2030-06-15T12:00:00');
+const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
+const present = (profile: Profile | null) => riskFactors(profile, now)[0];
+
+test.each<[string, Profile | null, string[]]>([
+  ['no profile', null, []],
+  ['born 17 years ago', { birthDate: day(now.subtract(17, 'year')) }, ['p_65']],
+  ['born exactly 40 years ago: not over 40', { birthDate: day(now.subtract(40, 'year')) }, []],
+  ['born exactly 50 years ago', { birthDate: day(now.subtract(50, 'year')) }, ['p_3', 'p_4']],
+  ['born 62 years ago', { birthDate: day(now.subtract(62, 'year')) }, ['p_3', 'p_5']],
+  ['pregnant, no due date', { pregnant: true }, ['p_42']],
+  ['male and pregnant: the rules ignore gender', { gender: 'male', pregnant: true }, ['p_42']],
+  ['due in 10 weeks', { pregnant: true, dueDate: day(now.add(10, 'week')) }, ['p_42', 'p_154']],
+  ['due in 20 weeks', { pregnant: true, dueDate: day(now.add(20, 'week')) }, ['p_42', 'p_153']],
+  ['due in 30 weeks', { pregnant: true, dueDate: day(now.add(30, 'week')) }, ['p_42', 'p_152']],
+  ['due today: already past', { pregnant: true, dueDate: day(now) }, ['p_55']],
+  ['due 2 months ago', { pregnant: true, dueDate: day(now.subtract(2, 'month')) }, ['p_55']],
+  ['due 8 months ago', { pregnant: true, dueDate: day(now.subtract(8, 'month')) }, []],
+  ['a due date but not pregnant', { pregnant: false, dueDate: day(now.add(10, 'week')) }, []],
+])('%s', (_case, profile, ids) => {
+  expect(present(profile)).toEqual(ids);
+});
+
+test('every id is in exactly one list, in rule order', () => {
+  const [holds, absent] = riskFactors({ birthDate: day(now.subtract(62, 'year')) }, now);
+  expect(holds).toEqual(['p_3', 'p_5']);
+  expect(absent).toEqual(['p_65', 'p_4', 'p_42', 'p_152', 'p_153', 'p_154', 'p_55']);
+});
+
+test('getRiskFactors reads the profile when called and gives fresh lists', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(StoreProvider, { store }, children);
+  const { getRiskFactors } = renderHook(() => useRiskFactors(), { wrapper }).result.current;
+
+  const before = getRiskFactors();
+  expect(before[0]).toEqual([]);
+  store.getActions().setProfile({ pregnant: true });
+  expect(getRiskFactors()[0]).toEqual(['p_42']);
+  expect(before[0]).toEqual([]);
+  jest.restoreAllMocks();
+});

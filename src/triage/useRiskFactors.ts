@@ -1,0 +1,58 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback } from 'react';
+
+import { useStore } from '../core/store/storeHooks';
+import type { Profile } from '../core/store/types';
+import { profileDate, wholeYears } from './memberDates';
+
+export type RiskFactorId =
+  'p_65' | 'p_3' | 'p_4' | 'p_5' | 'p_42' | 'p_152' | 'p_153' | 'p_154' | 'p_55';
+
+/** The risk factors that hold, then those that do not, each in the service's rule order. */
+export type RiskFactorEvidence = [present: RiskFactorId[], absent: RiskFactorId[]];
+
+/** Strictly between the two bounds. */
+const between = (date: Dayjs, from: Dayjs, to: Dayjs): boolean =>
+  date.isAfter(from) && date.isBefore(to);
+
+/**
+ * The triage service's risk-factor evidence of a profile at `now`. The pregnancy rules look
+ * at `pregnant` alone, whatever the gender.
+ */
+export function riskFactors(
+  profile: Profile | null | undefined,
+  now: Dayjs = dayjs(),
+): RiskFactorEvidence {
+  const member = profile ?? {};
+  const birth = profileDate(member.birthDate);
+  const age = birth ? wholeYears(birth, now) : null;
+  const pregnant = member.pregnant === true;
+  const due = profileDate(member.dueDate);
+  const dueBetween = (from: Dayjs, to: Dayjs) => pregnant && due !== null && between(due, from, to);
+
+  const rules: [RiskFactorId, boolean][] = [
+    ['p_65', age !== null && age < 18],
+    ['p_3', age !== null && age > 40],
+    ['p_4', birth !== null && between(birth, now.subtract(55, 'year'), now.subtract(45, 'year'))],
+    ['p_5', age !== null && age > 60],
+    ['p_42', pregnant && (due === null || due.isAfter(now))],
+    ['p_152', dueBetween(now.add(28, 'week'), now.add(40, 'week'))],
+    ['p_153', dueBetween(now.add(14, 'week'), now.add(28, 'week'))],
+    ['p_154', dueBetween(now, now.add(14, 'week'))],
+    ['p_55', dueBetween(now.subtract(6, 'month'), now)],
+  ];
+  return [
+    rules.filter(([, holds]) => holds).map(([id]) => id),
+    rules.filter(([, holds]) => !holds).map(([id]) => id),
+  ];
+}
+
+/** `getRiskFactors` reads the profile from the store at the moment of the call. */
+export function useRiskFactors() {
+  const store = useStore();
+  const getRiskFactors = useCallback(
+    (): RiskFactorEvidence => riskFactors(store.getState().profile),
+    [store],
+  );
+  return { getRiskFactors };
+}
