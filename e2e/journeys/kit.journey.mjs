@@ -1,0 +1,38 @@
+// The kit page: the press guard drops a quick second click, and an awaited alert is shown in
+// the page, read and answered.
+import assert from 'node:assert/strict';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+async function expectText(page, id, text) {
+  await page.locator(byTestId(id)).filter({ hasText: text }).waitFor({ timeout: 5000 });
+}
+
+export async function run({ page, baseURL }) {
+  await page.goto(`${baseURL}/Showcase`);
+  const guarded = page.locator(byTestId('guarded-button'));
+  await guarded.waitFor({ timeout: 15000 });
+  await guarded.scrollIntoViewIfNeeded();
+  await expectText(page, 'press-count', 'Presses: 0');
+
+  // Two clicks well inside the 300 ms lock: only the first counts.
+  await guarded.dblclick({ delay: 0 });
+  await expectText(page, 'press-count', 'Presses: 1');
+  await page.waitForTimeout(400);
+  await guarded.click();
+  await expectText(page, 'press-count', 'Presses: 2');
+
+  await page.locator(byTestId('alert-button')).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 5000 });
+  const text = await dialog.innerText();
+  assert.match(text, /Delete case\?/);
+  assert.match(text, /This cannot be undone/);
+  const buttons = dialog.getByRole('button');
+  assert.deepEqual(await buttons.allInnerTexts(), ['No', 'Yes']);
+  await expectText(page, 'alert-answer', 'Answer: none');
+
+  await page.locator(byTestId('app-alert-button-1')).click();
+  await expectText(page, 'alert-answer', 'Answer: yes');
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+}

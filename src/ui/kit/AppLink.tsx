@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, type ColorName } from '../theme/Colors';
+import { Icon, type IconName } from '../theme/Icon';
+import { Typography } from '../theme/Typography';
+import { warnIconFont } from './warnIconFont';
+
+Icon.loadFont().catch(warnIconFont);
+
+export interface AppLinkProps {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  icon?: IconName;
+  iconSize?: number;
+  iconOpacity?: number;
+  color?: ColorName;
+  /** Its `textAlign` also decides which side the row is packed to. */
+  style?: StyleProp<ViewStyle & Pick<TextStyle, 'textAlign'>>;
+  testID?: string;
+}
+
+/** A touchable text link, optionally led by an icon. */
+export function AppLink({
+  children,
+  onPress,
+  icon,
+  iconSize = 32,
+  iconOpacity = 0.65,
+  color = 'blue',
+  style,
+  testID,
+}: AppLinkProps) {
+  const textAlign = StyleSheet.flatten(style)?.textAlign ?? 'left';
+  const tint = Colors[color];
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[styles.row, textAlign === 'right' && styles.packedRight, style]}
+      testID={testID}
+    >
+      {icon ? (
+        <Icon
+          color={tint}
+          name={icon}
+          size={iconSize}
+          style={[styles.icon, { opacity: iconOpacity }]}
+        />
+      ) : null}
+      <Text style={[styles.text, { color: tint, textAlign }]}>{children}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  packedRight: { justifyContent: 'flex-end' },
+  icon: { marginRight: 10 },
+  text: {
+    fontFamily: Typography.families.bold,
+    fontSize: Typography.sizes.small,
+    lineHeight: 1.2 * Typography.sizes.small,
+  },
+});

@@ -1,0 +1,38 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+export interface HandleProps extends Omit<ViewProps, 'style'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  width?: number;
+  /** Replaces the strip's own placement along the top edge. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const noop = () => undefined;
+
+/**
+ * The drag strip along the top edge of a sheet or banner. Every other prop (a bottom sheet's
+ * touch handlers, for instance) goes to the strip.
+ */
+export function Handle({ onPress = noop, width = 70, style, ...strip }: HandleProps) {
+  return (
+    <View {...strip} style={style ?? styles.pinned}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.touch}>
+        <View style={[styles.bar, { width }]} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  touch: { width: '100%', padding: 10, alignItems: 'center' },
+  bar: { height: 4, borderRadius: 3, backgroundColor: '#999', opacity: 0.35 },
+});

@@ -1,0 +1,4 @@
+/** A missing icon font only costs its glyphs; the control still works, so it is only logged. */
+export function warnIconFont(error: unknown): void {
+  console.warn('Icon font failed to load', error);
+}
