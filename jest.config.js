@@ -23,7 +23,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
       transform: { ...ios.transform, '\\.mjs$': 'babel-jest' },
-      setupFiles: ['<rootDir>/jest/keepNodeFetch.js', ...ios.setupFiles, '<rootDir>/jest/setup.native.js'],
+      setupFiles: [
+        '<rootDir>/jest/keepNodeFetch.js',
+        ...ios.setupFiles,
+        '<rootDir>/jest/setup.native.js',
+      ],
       moduleNameMapper: {
         ...ios.moduleNameMapper,
         // Phone flows need the React Native build of firebase auth, not the Node one.

@@ -27,7 +27,8 @@ async function ready(timeoutMs) {
 }
 
 export async function startAuthEmulator({ quiet = true } = {}) {
-  if (await ready(200)) throw new Error(`port ${AUTH_PORT} is taken: is an emulator already running?`);
+  if (await ready(200))
+    throw new Error(`port ${AUTH_PORT} is taken: is an emulator already running?`);
   const firebase = join(root, 'node_modules', '.bin', 'firebase');
   const child = spawn(firebase, ['emulators:start', '--only', 'auth', '--project', PROJECT], {
     cwd: root,
@@ -72,7 +73,10 @@ export async function startAuthEmulator({ quiet = true } = {}) {
 async function call(path, body, owner = false) {
   const answer = await fetch(`${AUTH_URL}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(owner ? { authorization: 'Bearer owner' } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(owner ? { authorization: 'Bearer owner' } : {}),
+    },
     body: JSON.stringify(body),
   });
   const json = await answer.json();
@@ -93,7 +97,12 @@ export async function createAccount({ email, password, displayName, phoneNumber 
   });
   await call(
     `/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`,
-    { localId: created.localId, emailVerified: true, displayName, ...(phoneNumber ? { phoneNumber } : {}) },
+    {
+      localId: created.localId,
+      emailVerified: true,
+      displayName,
+      ...(phoneNumber ? { phoneNumber } : {}),
+    },
     true,
   );
   return created.localId;

@@ -8,7 +8,10 @@ const SECRET_FIELDS = /^(authorization|ocp-apim-subscription-key|appid|key|acces
 
 export function redact(record) {
   return Object.fromEntries(
-    Object.entries(record ?? {}).map(([name, value]) => [name, SECRET_FIELDS.test(name) ? '…' : value]),
+    Object.entries(record ?? {}).map(([name, value]) => [
+      name,
+      SECRET_FIELDS.test(name) ? '…' : value,
+    ]),
   );
 }
 
@@ -24,7 +27,10 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
     if (!quiet && !request.url.startsWith('/__')) {
       const url = new URL(request.url, 'http://local');
       const query = redact(Object.fromEntries(url.searchParams));
-      console.log(`[dev] ${request.method} ${url.pathname}`, Object.keys(query).length ? query : '');
+      console.log(
+        `[dev] ${request.method} ${url.pathname}`,
+        Object.keys(query).length ? query : '',
+      );
     }
     const fault = faults.find((entry) => request.url.startsWith(entry.path));
     if (fault && !request.url.startsWith('/__')) {

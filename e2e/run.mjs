@@ -1,26 +1,26 @@
 // Runs the browser journeys in Chromium against the exported web build (dist/), with the
 // local stand-in services already running (see scripts/services.mjs).
-// Usage: node e2e/run.mjs [name-filter]
+// Usage: node e2e/run.mjs [name-filter]   (E2E_DIST=folder serves another export than dist/)
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { VIEWPORT } from './viewport.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const results = join(root, 'test-results');
 const filter = process.argv[2] ?? '';
 
-export const VIEWPORT = { width: 390, height: 844 };
 
 async function main() {
   await mkdir(results, { recursive: true });
   const files = (await readdir(join(here, 'journeys')))
     .filter((file) => file.endsWith('.journey.mjs') && file.includes(filter))
     .sort();
-  const site = await serveStatic(join(root, 'dist'));
+  const site = await serveStatic(process.env.E2E_DIST ?? join(root, 'dist'));
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;

@@ -37,7 +37,9 @@ async function main() {
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const all = files('dist').reduce((sum, file) => sum + statSync(file).size, 0);
-  console.log(`web JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s)); dist ${kb(all)}`);
+  console.log(
+    `web JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s)); dist ${kb(all)}`,
+  );
 
   const site = await serveStatic('dist');
   const browser = await launchChromium();

@@ -27,7 +27,8 @@ export async function serveStatic(folder, port = 0) {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
       // Never serve anything outside the build folder.
-      let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
+      let file =
+        wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
       let info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) {
         file = join(root, 'index.html');

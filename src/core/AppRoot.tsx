@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StoreProvider } from 'easy-peasy';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -13,6 +9,7 @@ import {
   stateFromURL,
   type InitialNavigationState,
 } from './navigation/initialState';
+import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { getInitialURL } from './platform/linking/linking';
 import { hideSplashScreen } from './platform/splash/splashScreen';
@@ -28,7 +25,7 @@ import { AppAlertHost } from '../ui/kit/AppAlertHost';
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [initialState, setInitialState] = useState<InitialNavigationState>(undefined);
-  const navigation = useNavigationContainerRef();
+  const navigation = navigationRef;
   const reporter = useMemo(() => createScreenReporter(setCurrentScreen), []);
 
   useEffect(() => {

@@ -7,6 +7,8 @@ import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
 import { keepSplashScreen } from './platform/splash/splashScreen';
 import { loadAppFonts } from '../ui/theme/loadAppFonts';
+import { applyLanguage } from '../ui/translations/applyLanguage';
+import { chooseDeviceLanguage } from '../ui/translations/chooseDeviceLanguage';
 
 keepSplashScreen();
 enableScreens(true);
@@ -16,6 +18,9 @@ LogBox.ignoreLogs([
   'Animated: `useNativeDriver`',
   'You need to specify either `source` or `html`',
 ]);
+// Choose the language once at start: texts shown before any screen has chosen (such as an
+// alert while a restored sign-in is handled) would otherwise have no table to read.
+applyLanguage(chooseDeviceLanguage());
 void loadAppFonts().catch((error: unknown) => console.warn('Fonts could not be loaded', error));
 
 function Root() {

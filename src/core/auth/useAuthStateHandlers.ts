@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,6 +7,7 @@ import { ROUTES } from '../constants/routes';
 import { trackEvent } from '../hooks/useAnalytics';
 import { PushNotifications } from '../push/PushNotifications';
 import { useMessaging } from '../push/useMessaging';
+import { resetMainStackTo } from '../navigation/navigationRef';
 import { deleteData } from '../store/deviceStorage';
 import { useStore } from '../store/storeHooks';
 import { AppAlert } from '../../ui/kit/AppAlert';
@@ -39,16 +35,7 @@ export function useAuthStateHandlers() {
         translate: (key) => translate(key),
         alert: (title, message) => AppAlert(title, message),
         navigate: (name, params) => navigation.navigate(name, params),
-        // Reset the main stack itself: a reset of the root would remount it, and with it
-        // the services that live as long as it.
-        resetToAuth: () => {
-          const main = navigation.getState()?.routes.find((route) => route.name === ROUTES.main);
-          const target = main?.state?.key;
-          navigation.dispatch({
-            ...CommonActions.reset({ index: 0, routes: [{ name: ROUTES.auth }] }),
-            ...(target ? { target } : {}),
-          });
-        },
+        resetToAuth: () => resetMainStackTo(ROUTES.auth),
         deleteStoredKey: deleteData,
         invitesToMultiFactor: Platform.OS !== 'web',
         wait: (ms, run) => {

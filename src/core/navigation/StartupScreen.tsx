@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { networkService } from '../platform/network/networkService';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
+import { Typography } from '../../ui/theme/Typography';
 import { AppSpinner } from '../../ui/kit/AppSpinner';
 
 Icon.loadFont();
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: Colors.purple,
   },
-  title: { marginTop: 20, fontSize: 24, fontWeight: 'bold', color: Colors.white },
-  message: { marginTop: 10, fontSize: 18, color: Colors.white, textAlign: 'center' },
+  title: { ...Typography.titleMedium, marginTop: 20, color: Colors.white },
+  message: { ...Typography.bodyLarge, marginTop: 10, color: Colors.white, textAlign: 'center' },
 });

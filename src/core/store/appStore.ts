@@ -78,7 +78,8 @@ function merge<T extends object>(current: T | null, payload: T): T {
 }
 
 /** Writes a field to the device right after the action that changed it. */
-type PersistedField = 'user' | 'triage' | 'triageHistory' | 'profileImage' | 'organization' | 'tabData';
+type PersistedField =
+  'user' | 'triage' | 'triageHistory' | 'profileImage' | 'organization' | 'tabData';
 
 function persistOn(
   key: PersistedField,

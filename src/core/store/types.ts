@@ -100,7 +100,6 @@ export interface TabDataRecord {
 
 /** A cached record with its stamps (Unix seconds); `__expiry` null never expires. */
 export type CacheEntry =
-  | ({ __created: number; __expiry: number | null } & Record<string, unknown>)
-  | true;
+  ({ __created: number; __expiry: number | null } & Record<string, unknown>) | true;
 
 export type RawCache = Record<string, unknown>;

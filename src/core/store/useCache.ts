@@ -7,11 +7,13 @@ import { useStore } from './storeHooks';
 dayjs.extend(duration);
 
 /** A cached record may carry its lifetime as seconds or as a duration such as {minutes: 60}. */
-export type CacheValue = (Record<string, unknown> & { expiry?: number | DurationUnitsObjectType }) | true;
+export type CacheValue =
+  (Record<string, unknown> & { expiry?: number | DurationUnitsObjectType }) | true;
 
 /** Turns a lifetime given as a duration record into the number of seconds it spans. */
 export function expiryInSeconds(value: CacheValue): CacheValue {
-  if (value === true || value.expiry === undefined || typeof value.expiry === 'number') return value;
+  if (value === true || value.expiry === undefined || typeof value.expiry === 'number')
+    return value;
   return { ...value, expiry: Math.round(dayjs.duration(value.expiry).asSeconds()) };
 }
 

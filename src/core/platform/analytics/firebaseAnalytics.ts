@@ -19,7 +19,10 @@ export const firebaseAnalytics: AnalyticsService = {
   setCurrentScreen: async (screenName, screenClass) => {
     const target = await instance();
     if (target) {
-      logEvent(target, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass });
+      logEvent(target, 'screen_view', {
+        firebase_screen: screenName,
+        firebase_screen_class: screenClass,
+      });
     }
   },
 };

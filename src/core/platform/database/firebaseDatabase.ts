@@ -26,7 +26,11 @@ function wrap(reference: DatabaseReference): DatabaseRef {
     child: (p) => wrap(childRef(reference, p)),
     once: async () => {
       const snapshot = await get(reference);
-      return { key: snapshot.key ?? '', exists: () => snapshot.exists(), val: () => snapshot.val() };
+      return {
+        key: snapshot.key ?? '',
+        exists: () => snapshot.exists(),
+        val: () => snapshot.val(),
+      };
     },
     set: (value) => set(reference, value),
     update: (values) => update(reference, values),

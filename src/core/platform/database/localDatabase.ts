@@ -21,7 +21,9 @@ type Persisted = { seedVersion: string; tree: Json };
 /** Children listed in the database's key order, as a one-time read gives them. */
 function ordered(value: Json): Json {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
-  return Object.fromEntries(orderedEntries(value).map(([key, child]) => [key, ordered(child as Json)]));
+  return Object.fromEntries(
+    orderedEntries(value).map(([key, child]) => [key, ordered(child as Json)]),
+  );
 }
 
 /**

@@ -1,0 +1,31 @@
+// The texts follow the browser's language: a French Chromium shows the French table, a
+// German one the German entries, and any other language English.
+import assert from 'node:assert/strict';
+
+import { VIEWPORT } from '../viewport.mjs';
+
+const CASES = [
+  { locale: 'fr-FR', language: 'fr', texts: ['Connexion', 'Continuer', '3 options trouvées'] },
+  { locale: 'de-DE', language: 'de', texts: ['Anmelden', 'Fortsetzen'] },
+  { locale: 'es-ES', language: 'en', texts: ['Sign in', 'Continue', 'Found 3 options'] },
+];
+
+export async function run({ browser, baseURL, results }) {
+  for (const { locale, language, texts } of CASES) {
+    const context = await browser.newContext({ viewport: VIEWPORT, locale });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${baseURL}/Showcase`);
+      await page.getByText(`Language: ${language}`).waitFor({ timeout: 20000 });
+      for (const text of texts) {
+        assert.ok(
+          await page.getByText(text, { exact: true }).first().isVisible(),
+          `${locale}: ${text}`,
+        );
+      }
+      await page.screenshot({ path: `${results}/showcase-${language}.png` });
+    } finally {
+      await context.close();
+    }
+  }
+}
