@@ -14,7 +14,6 @@ const root = join(here, '..');
 const results = join(root, 'test-results');
 const filter = process.argv[2] ?? '';
 
-
 async function main() {
   await mkdir(results, { recursive: true });
   const files = (await readdir(join(here, 'journeys')))

@@ -1,10 +1,17 @@
 // The start-up screen: a spinner while online, the "Can't connect" panel while offline,
-// and the spinner again once the connection is back.
+// and the spinner again once the connection is back. The screen shows until the
+// authentication service has reported; here its answer is held back so the screen stays.
 import assert from 'node:assert/strict';
+
+import { rememberAccount, seededAccount } from '../support/accounts.mjs';
 
 const SPINNER = '[data-testid="app-activity-indicator"]';
 
 export async function run({ page, context, baseURL }) {
+  await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
+  // Hold every request to the authentication service: the restored sign-in waits for it.
+  await context.route(/127\.0\.0\.1:9099/, () => undefined);
+
   await page.goto(baseURL);
   await page.waitForSelector(SPINNER, { timeout: 15000 });
   assert.equal(await page.getByText("Can't connect").count(), 0);

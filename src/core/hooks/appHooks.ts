@@ -12,6 +12,7 @@ export { useAnalytics } from './useAnalytics';
 export { useValidation } from './useValidation';
 export { useTranslations } from '../../ui/translations/useTranslations';
 export { useProfileImage } from '../auth/useProfileImage';
+export { useAuthStateHandlers } from '../auth/useAuthStateHandlers';
 export { useDatabase } from '../store/useDatabase';
 export { useVersion } from './useVersion';
 export { useMessaging } from '../push/useMessaging';
@@ -24,5 +25,5 @@ export { useFeedback } from './useFeedback';
 export { useProfileCreated } from './useProfileCreated';
 export { useUserAttributes } from '../../triage/useUserAttributes';
 // built with their features: useWatchLocation, useGetLocation, useLocationCache,
-// useGeocoding, useRequestLocationPermissions, useInterval, useAuthStateHandlers,
+// useGeocoding, useRequestLocationPermissions, useInterval,
 // useLocationTracking, useReminders, useTriageWizard, useAPI

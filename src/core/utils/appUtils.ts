@@ -25,4 +25,4 @@ export {
 // TODO: export { GetGeocodedCurrentLocation } once the location utilities exist.
 // TODO: export { GetGeocodedManualLocation } once the location utilities exist.
 // TODO: export { WatchLocation } once the location utilities exist.
-// TODO: export { PushNotifications } once the push start-up exists.
+export { PushNotifications } from '../push/PushNotifications';
