@@ -16,6 +16,7 @@ export async function run({ browser, baseURL, results }) {
     try {
       const page = await context.newPage();
       await page.goto(`${baseURL}/Showcase`);
+      await page.getByRole('tab', { name: 'Theme' }).click();
       await page.getByText(`Language: ${language}`).waitFor({ timeout: 20000 });
       for (const text of texts) {
         assert.ok(

@@ -1,17 +1,46 @@
-import { ScrollView } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitShowcase } from '../KitShowcase';
 import { ThemeShowcase } from '../ThemeShowcase';
+import { Colors } from '../theme/Colors';
+import { Typography } from '../theme/Typography';
+
+const PAGES = { Kit: KitShowcase, Theme: ThemeShowcase } as const;
+type PageName = keyof typeof PAGES;
 
 /**
- * A developer page that draws the theme and the kit, at /Showcase in the web build, for
+ * A developer page that draws the kit and the theme, at /Showcase in the web build, for
  * looking at them in each language and for the browser tests of the kit.
  */
 export function ShowcaseScreen() {
+  const [page, setPage] = useState<PageName>('Kit');
+  const Page = PAGES[page];
   return (
-    <ScrollView style={{ flex: 1 }}>
-      <KitShowcase />
-      <ThemeShowcase />
-    </ScrollView>
+    <View style={styles.fill}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {(Object.keys(PAGES) as PageName[]).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: name === page }}
+            onPress={() => setPage(name)}
+            style={[styles.tab, name === page && styles.selected]}
+          >
+            <Text style={[Typography.labelSmall, { color: Colors.white }]}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>
+        <Page />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: Colors.blueDark, padding: 8, gap: 8 },
+  tab: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 99 },
+  selected: { backgroundColor: Colors.blue },
+});
