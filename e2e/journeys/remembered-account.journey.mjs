@@ -40,7 +40,7 @@ export async function run({ browser, baseURL }) {
     await alert.getByText('You are not part of any organization').waitFor();
     await page.locator('[data-testid="app-alert-button-0"]').click();
     await alert.waitFor({ state: 'detached' });
-    await page.locator('[data-testid="placeholder-Auth"]').waitFor();
+    await page.locator('[data-testid="placeholder-Welcome"]').waitFor();
   } finally {
     await outsider.close();
   }

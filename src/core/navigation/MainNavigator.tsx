@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../constants/routes';
+import { AuthNavigator } from '../../account/AuthNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { StartupScreen } from './StartupScreen';
 import { useMainServices } from './useMainServices';
@@ -22,7 +23,7 @@ export function MainNavigator() {
       />
       <Stack.Screen
         name={ROUTES.auth}
-        component={PlaceholderScreen}
+        component={AuthNavigator}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen

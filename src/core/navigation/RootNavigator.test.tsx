@@ -56,9 +56,18 @@ test.each([
   expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
 });
 
-test.each([ROUTES.auth, ROUTES.app])('the main stack holds %s', async (name) => {
+test.each([
+  [ROUTES.auth, undefined, ROUTES.welcome],
+  [ROUTES.auth, ROUTES.phoneLogin, ROUTES.phoneLogin],
+  [ROUTES.app, undefined, ROUTES.app],
+])('the main stack holds %s (screen %s)', async (name, nested, shown) => {
   const { navigation } = renderApp();
   await screen.findByTestId('app-activity-indicator');
-  act(() => navigation.navigate(ROUTES.main, { screen: name }));
-  expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+  act(() =>
+    navigation.navigate(ROUTES.main, {
+      screen: name,
+      params: nested ? { screen: nested } : undefined,
+    }),
+  );
+  expect(await screen.findByTestId(`placeholder-${shown}`)).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 // The shared small utilities, imported by name from here.
-// TODO: export { VerticalTransition } once the stack transitions exist.
+export { VerticalTransition } from '../../account/VerticalTransition';
 export { Debounce } from './Debounce';
 export { Throttle } from './Throttle';
 export { TryRetryCatch } from './TryRetryCatch';
