@@ -1,12 +1,28 @@
 import { settings } from '../config/settings';
 
-/** The app settings' built-in defaults, used where the organisation sets no value. */
-export const defaultConfig = {
+/** The app settings, each from the member's organisation or its built-in default. */
+export interface AppConfig {
+  branding: string;
+  baseURL: string;
+  dynamicLinkUrlPrefix: string;
+  supportEmail: string;
+  feedbackChannel: string | false;
+  trackingInterval: number;
+  multiFactorReminderInterval: number;
+  geocodedAddressExpiry: number;
+  minimumAge: number;
+  demoModeAvailable: boolean;
+  pushNotifications: boolean;
+  debugMode: boolean;
+}
+
+/** The built-in defaults, used where the organisation sets no value. Shared: never changed. */
+export const defaultConfig: Readonly<AppConfig> = Object.freeze({
   branding: 'Pelora',
   baseURL: settings.app.baseURL,
   dynamicLinkUrlPrefix: settings.app.dynamicLinkUrlPrefix,
   supportEmail: settings.app.supportEmail,
-  feedbackChannel: false as string | false,
+  feedbackChannel: false,
   trackingInterval: 30,
   multiFactorReminderInterval: 60,
   geocodedAddressExpiry: 5,
@@ -14,6 +30,4 @@ export const defaultConfig = {
   demoModeAvailable: false,
   pushNotifications: false,
   debugMode: false,
-};
-
-export type AppConfig = typeof defaultConfig;
+});

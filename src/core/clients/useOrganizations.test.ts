@@ -103,6 +103,12 @@ describe('the member lookup', () => {
     expect(await getOrganizationByEmail('stranger@x.example')).toBe(false);
     expect(await getOrganizationByEmail('member@example.com')).toMatchObject({ id: 'a' });
   });
+
+  test('an account without an e-mail address is listed by no blank or trailing line', async () => {
+    // "a" ends in a line feed and the closed default lists an empty text.
+    await setDirectory({ ...directory, default: { name: 'Closed', members: '', config: {} } });
+    expect(await getOrganizationByEmail('')).toBe(false);
+  });
 });
 
 describe('value lookups in the stored organisation', () => {

@@ -41,9 +41,14 @@ export async function getDefaultOrganization(): Promise<Organization | false> {
   return Object.prototype.hasOwnProperty.call(directory, id) ? toEntry(id, directory[id]) : false;
 }
 
+// A blank line lists nobody: it must not let in an account that has no e-mail address.
 const listsMember = (record: OrganizationRecord, email: string): boolean =>
+  email !== '' &&
   typeof record.members === 'string' &&
-  record.members.split('\n').some((line) => line.trim().toLowerCase() === email);
+  record.members.split('\n').some((line) => {
+    const address = line.trim().toLowerCase();
+    return address !== '' && address === email;
+  });
 
 /**
  * The member's organisation: the last one in key order whose members list the address

@@ -60,12 +60,12 @@ export const settings = {
   /** The triage service on the API gateway; the key is the gateway subscription key. */
   triage: {
     apiKey: env(process.env.EXPO_PUBLIC_TRIAGE_API_KEY, '0000000000000000000000000000000a'),
-    baseURL: env(process.env.EXPO_PUBLIC_TRIAGE_BASE_URL, `${LOCAL_SERVICES}/triage/training/`),
+    baseURL: env(process.env.EXPO_PUBLIC_TRIAGE_BASE_URL, `${LOCAL_SERVICES}/training/`),
   },
   /** The COVID-19 screening service on the same gateway. */
   covid: {
     apiKey: env(process.env.EXPO_PUBLIC_COVID_API_KEY, '0000000000000000000000000000000b'),
-    baseURL: env(process.env.EXPO_PUBLIC_COVID_BASE_URL, `${LOCAL_SERVICES}/covid/training/covid`),
+    baseURL: env(process.env.EXPO_PUBLIC_COVID_BASE_URL, `${LOCAL_SERVICES}/training/covid`),
   },
   /** Google Maps Platform: the key of geocoding, places and directions, and their address. */
   googleMaps: {

@@ -12,7 +12,7 @@ export interface Env {
   readonly [key: string]: string | undefined;
   /** Realtime database address; unset means the Firebase project's default database. */
   readonly DATABASE?: string;
-  readonly DEFAULT_ORGANIZATION_ID: string;
+  readonly DEFAULT_ORGANIZATION_ID?: string;
   readonly PUSHER_BEAMS_INSTANCE_ID?: string;
   /** Environment name; unset is treated as production by its readers. */
   readonly ENV?: string;
