@@ -13,8 +13,8 @@ export function useFeedback() {
 
   const openFeedbackForm = useCallback(async (): Promise<void> => {
     const { feedbackChannel } = await App().getConfig();
-    if (!feedbackChannel) return;
-    const channel = String(feedbackChannel);
+    if (typeof feedbackChannel !== 'string' || feedbackChannel === '') return;
+    const channel = feedbackChannel;
     if (channel.slice(0, 4) === 'http') {
       await openLink(channel);
       return;

@@ -37,16 +37,10 @@ test('opens the in-app browser in the app colours and resolves when it is closed
   expect(system).not.toHaveBeenCalled();
 });
 
-test('without an in-app browser the system opens the address', async () => {
-  jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
+test('a failed in-app open is logged and not repeated in the system browser', async () => {
+  jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('already open'));
   const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await openLink(url);
-  expect(system).toHaveBeenCalledWith(url);
-});
-
-test('a failure is logged and goes no further', async () => {
-  jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
-  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
   await expect(openLink(url)).resolves.toBeUndefined();
-  expect(console.warn).toHaveBeenCalledWith('useInAppBrowser', 'no handler');
+  expect(system).not.toHaveBeenCalled();
+  expect(console.warn).toHaveBeenCalledWith('useInAppBrowser', 'already open');
 });

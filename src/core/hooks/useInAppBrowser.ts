@@ -1,13 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
 
 import { Colors } from '../../ui/theme/Colors';
 import { errorMessage } from './errorMessage';
 
 /**
  * Opens a web address in the in-app browser in the app's colours and resolves when it is
- * closed (on Android, once it is open). A device without one (no Custom Tabs browser)
- * hands the address to the system. Failures are logged and go no further.
+ * closed (on Android, once it is open). Phones always have one; the web build has its own
+ * variant. Failures are logged and go no further: a failed in-app open is not retried in
+ * the system browser, which could open the page twice.
  */
 export async function openLink(url: string): Promise<void> {
   try {
@@ -15,13 +15,8 @@ export async function openLink(url: string): Promise<void> {
       toolbarColor: Colors.blueDarker,
       controlsColor: Colors.white,
     });
-  } catch (inAppFailure) {
-    console.warn('useInAppBrowser', errorMessage(inAppFailure));
-    try {
-      await Linking.openURL(url);
-    } catch (error) {
-      console.warn('useInAppBrowser', errorMessage(error));
-    }
+  } catch (error) {
+    console.warn('useInAppBrowser', errorMessage(error));
   }
 }
 

@@ -18,9 +18,6 @@ export interface ResponsiveQuery {
 /** Style names with their styles, chosen when `query` holds. */
 export type StyleRule<Sheet> = Sheet & { query?: ResponsiveQuery };
 
-const has = (conditions: ResponsiveQuery, name: keyof ResponsiveQuery): boolean =>
-  Object.prototype.hasOwnProperty.call(conditions, name);
-
 /** Whether the conditions hold for a window and font scale. */
 export function matchesQuery(
   conditions: ResponsiveQuery,
@@ -38,7 +35,7 @@ export function matchesQuery(
   const orientation = conditions.orientation?.toLowerCase();
   if (orientation === 'landscape' && width < height) return false;
   if (orientation === 'portrait' && width > height) return false;
-  if (has(conditions, 'condition') && !conditions.condition) return false;
+  if (conditions.condition !== undefined && !conditions.condition) return false;
   return true;
 }
 

@@ -20,11 +20,18 @@ describe('SameLocation', () => {
       false,
     ],
     [
-      'a tie rounding away from zero',
+      'an exact tie rounding away from zero',
+      { latitude: 1.125, longitude: 2 },
+      { latitude: 1.13, longitude: 2 },
+      2,
+      true,
+    ],
+    [
+      'the stored number, not its text, is rounded',
       { latitude: 1.005, longitude: 2 },
       { latitude: 1.01, longitude: 2 },
       2,
-      true,
+      false,
     ],
     ['latitude 0 on the first', { latitude: 0, longitude: -73.456 }, here, undefined, false],
     [

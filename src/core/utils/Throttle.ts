@@ -10,10 +10,11 @@ export function Throttle<This, Args extends unknown[]>(
 
   return function (this: This, ...args: Args): void {
     if (locked) return;
-    fn.apply(this, args);
+    // Locked first, so that a handler that throws still holds back the calls after it.
     locked = true;
     setTimeout(() => {
       locked = false;
     }, wait);
+    fn.apply(this, args);
   };
 }

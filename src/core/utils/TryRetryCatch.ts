@@ -26,7 +26,12 @@ export async function TryRetryCatch<T>(
 
     console.warn('TryRetryCatch', error);
     if (attempt >= attempts) {
-      await onFail(error);
+      try {
+        await onFail(error);
+      } catch (handlerError) {
+        // The run still ends with its result; several runs are often awaited together.
+        console.warn('TryRetryCatch', handlerError);
+      }
       return result;
     }
   }
