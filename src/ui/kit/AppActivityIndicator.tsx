@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface AppActivityIndicatorProps {
@@ -25,7 +25,8 @@ export function AppActivityIndicator({
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // The native driver keeps it turning while JavaScript is busy; the web has none.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

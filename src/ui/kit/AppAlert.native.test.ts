@@ -54,14 +54,12 @@ describe('AppAlert on phones', () => {
     },
   );
 
-  it('settles only once an async onPress has finished', async () => {
-    let finish: () => void = () => undefined;
-    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  it('settles right after the press, without waiting for what onPress starts', async () => {
+    const onPress = jest.fn(() => new Promise<void>(() => undefined));
     const answer = AppAlert('Saved', 'Done', [{ text: 'Go on', onPress }]);
+    expect(await isSettled(answer)).toBe(false);
     pressButton(0);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(await isSettled(answer)).toBe(false);
-    finish();
     expect(await isSettled(answer)).toBe(true);
   });
 
@@ -72,7 +70,8 @@ describe('AppAlert on phones', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
-  it('passes a failing onPress on to the caller', async () => {
+  it('logs a failing onPress and still settles', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answer = AppAlert('Oops', 'x', [
       {
         text: 'Retry',
@@ -82,6 +81,8 @@ describe('AppAlert on phones', () => {
       },
     ]);
     pressButton(0);
-    await expect(answer).rejects.toThrow('retry failed');
+    await expect(answer).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('AppAlert button', expect.any(Error));
+    warn.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 /** One button of an `AppAlert`, shown in list order. */
 export interface AppAlertButton {
   text: string;
-  /** Awaited before the alert's promise settles when it returns a promise. */
+  /** Run when the button is pressed; the alert settles right after it. */
   onPress?: () => unknown;
   /** "cancel" marks the cancel button. */
   style?: 'default' | 'cancel' | 'destructive';
@@ -17,13 +17,18 @@ export type ShowAppAlert = (
 export const DEFAULT_ALERT_BUTTONS: readonly AppAlertButton[] = [{ text: 'OK' }];
 
 /**
- * Runs the pressed button's `onPress` at once and settles after it (and after its promise),
- * so a caller awaiting the alert goes on only once the press has been handled.
+ * Runs the pressed button's `onPress` and then settles, so a caller awaiting the alert goes
+ * on only after the press. The press action's own work (an in-app browser it opens, say) is
+ * not waited for, and its failure is logged rather than passed to the caller.
  */
 export function pressAlertButton(button: AppAlertButton | undefined): Promise<void> {
   try {
-    return Promise.resolve(button?.onPress?.()).then(() => undefined);
+    const outcome = button?.onPress?.();
+    if (outcome instanceof Promise) {
+      outcome.catch((error: unknown) => console.warn('AppAlert button', error));
+    }
   } catch (error) {
-    return Promise.reject(error);
+    console.warn('AppAlert button', error);
   }
+  return Promise.resolve();
 }

@@ -43,18 +43,16 @@ describe('AppAlert on the web', () => {
     expect(screen.queryByTestId('app-alert')).toBeNull();
   });
 
-  it('waits for an async onPress before settling', async () => {
+  it('settles after the press, not after the work onPress starts', async () => {
     render(<AppAlertHost />);
-    let finish: () => void = () => undefined;
     let answer!: Promise<void>;
     act(() => {
       answer = AppAlert('Saved', 'Done', [
-        { text: 'Go on', onPress: () => new Promise<void>((resolve) => (finish = resolve)) },
+        { text: 'Go on', onPress: () => new Promise<void>(() => undefined) },
       ]);
     });
-    press(0);
     expect(await isSettled(answer)).toBe(false);
-    finish();
+    press(0);
     expect(await isSettled(answer)).toBe(true);
   });
 

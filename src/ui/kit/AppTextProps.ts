@@ -21,8 +21,9 @@ export interface AppTextProps {
 
 // The weight is left to the bold face itself.
 export const builtInTagsStyles: MarkupStyles = {
-  b: { fontFamily: Typography.families.bold },
-  strong: { fontFamily: Typography.families.bold },
+  // The bold face carries the weight; a bold weight on top would be faked a second time.
+  b: { fontFamily: Typography.families.bold, fontWeight: 'normal' },
+  strong: { fontFamily: Typography.families.bold, fontWeight: 'normal' },
   a: { color: Colors.blue, textDecorationLine: 'none' },
 };
 

@@ -22,7 +22,8 @@ export const appFonts: Record<string, Font.FontSource> = {
   ObjektivMk2_XBd: extraBold,
 };
 
-/** Loads the text faces and both icon fonts; the app root awaits it before the first screen. */
+/** Loads the text faces and both icon fonts in the background, at start; text drawn before
+ * they are in uses the system face for a moment. */
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync({ ...appFonts, ...Icon.font, ...AppIcon.font });
 }

@@ -2,7 +2,7 @@ import type { en } from './en';
 import { INFORMATION_CONSENT_URL, TERMS_OF_SERVICE_URL } from './legalLinks';
 import type { TableShape } from './TranslationTable';
 
-// French punctuation takes a non-breaking space before "?", "!" and ":".
+// French punctuation takes a non-breaking space before "?" and "!".
 export const fr: TableShape<typeof en> = {
   label: {
     back: 'Retour',
@@ -28,7 +28,7 @@ export const fr: TableShape<typeof en> = {
     on: 'On',
     off: 'Off',
     forMe: 'Pour moi',
-    forSomeoneElse: 'Une autre personne',
+    forSomeoneElse: 'Pour une autre personne',
     comingSoon: 'Bientôt disponible',
     settings: 'Paramètres',
     currentLocation: 'Position actuelle',
@@ -83,7 +83,7 @@ export const fr: TableShape<typeof en> = {
     },
     message: {
       triageOpen:
-        'Vous pouvez reprendre votre dossier à tout moment en touchant Assistance médicale',
+        'Vous pouvez reprendre votre dossier à tout moment en appuyant sur Assistance médicale',
       profileSaved: 'Vos informations ont été enregistrées',
       houseCallConfirmed: 'Votre dossier a bien été transmis',
       conciergeCareConfirmed: 'Votre dossier a bien été transmis',
@@ -98,7 +98,7 @@ export const fr: TableShape<typeof en> = {
     },
   },
   legal: {
-    agreeTerms: `J'accepte les <a href="${TERMS_OF_SERVICE_URL}" target="_blank">Conditions d'utilisation</a> et le <a href="${INFORMATION_CONSENT_URL}" target="_blank">Consentement au traitement des informations</a>`,
+    agreeTerms: `J'accepte les <a href="${TERMS_OF_SERVICE_URL}" target="_blank">Conditions d'utilisation</a> et le <a href="${INFORMATION_CONSENT_URL}" target="_blank">Consentement au traitement des données</a>`,
   },
   violator: {
     emergency: 'Urgence',
@@ -121,11 +121,11 @@ export const fr: TableShape<typeof en> = {
       authNoPassword: 'Veuillez indiquer un mot de passe',
       authNoCode: 'Veuillez saisir le code',
       authWeakPassword:
-        'Le mot de passe doit comporter une majuscule, une minuscule, un chiffre, un symbole et au moins 6 caractères',
+        'Le mot de passe doit comporter une majuscule, une minuscule, un chiffre, un symbole et au moins 6\u00a0caractères',
       authFieldsRequired: 'Veuillez remplir tous les champs.',
       authNoPhone:
         "Impossible de déterminer votre numéro de téléphone pour l'authentification multifacteur",
-      apiConnection: 'Veuillez vérifier que vous êtes connecté à Internet.',
+      apiConnection: 'Veuillez vérifier votre connexion Internet.',
       existingPassword: 'Votre mot de passe actuel est incorrect.',
       'auth/invalid-email': 'Veuillez indiquer une adresse e-mail valide.',
       'auth/wrong-password': 'Impossible de vous authentifier avec ces identifiants.',
@@ -145,18 +145,18 @@ export const fr: TableShape<typeof en> = {
   },
   alert: {
     title: {
-      areYouSure: 'Êtes-vous sûr\u00a0?',
-      restoreTriage: 'Restaurer le dossier',
-      warning: 'Avertissement',
+      areYouSure: 'Voulez-vous vraiment continuer\u00a0?',
+      restoreTriage: 'Reprendre le dossier',
+      warning: 'Attention',
       noOrganization: 'Accès refusé',
       demoMode: "Qu'est-ce que le mode démo\u00a0?",
       noEmergencyRooms: 'Aucun hôpital à proximité',
     },
     message: {
-      restoreTriage: 'Voulez-vous vraiment restaurer ce dossier\u00a0?',
+      restoreTriage: 'Voulez-vous vraiment reprendre ce dossier\u00a0?',
       noSymptomsEntered: 'Vous devez saisir au moins un symptôme pour obtenir un diagnostic',
       oneSymptomEntered:
-        "Avec un seul symptôme, l'entretien risque d'être plus long. Voulez-vous continuer\u00a0?",
+        "Avec un seul symptôme, le questionnaire risque d'être plus long. Voulez-vous continuer\u00a0?",
       disableMultiFactor: "L'authentification multifacteur renforce la sécurité de votre compte",
       noOrganization: "Vous ne faites partie d'aucune organisation",
       demoMode:
@@ -166,7 +166,7 @@ export const fr: TableShape<typeof en> = {
   },
   validation: {
     minimumAge: 'Vous devez avoir au moins %{age}\u00a0ans',
-    futureDate: 'La date doit être dans le futur',
+    futureDate: "La date doit être postérieure à aujourd'hui",
     tooFutureDate: 'Veuillez choisir une date plus proche',
     validEmail: 'Saisissez une adresse e-mail valide',
     validPhone: 'Saisissez un numéro de téléphone valide',
@@ -194,7 +194,7 @@ export const fr: TableShape<typeof en> = {
     term: {
       signIn: 'Se connecter',
       createAccount: 'Créer un compte',
-      troubleSigningUp: "Un problème\nà l'inscription\u00a0?",
+      troubleSigningUp: "Un problème\nd'inscription\u00a0?",
       forgotPassword: 'Mot de passe oublié\u00a0?',
       resetPassword: 'Réinitialiser le mot de passe',
       resendCode: 'Renvoyer le code\u00a0?',
@@ -204,12 +204,12 @@ export const fr: TableShape<typeof en> = {
     welcome: {
       title: 'Bienvenue sur\nPelora',
       description:
-        "Où que vous alliez – chez vous ou à l'étranger – Pelora vous accompagne en toute sérénité.",
+        "Où que vous alliez – près de chez vous ou à l'étranger – Pelora vous apporte la tranquillité d'esprit, directement dans votre poche.",
     },
     notification: {
       title: 'Des soins quand\nvous en avez besoin',
       description:
-        "Quand vous ne vous sentez pas bien, l'assistance médicale de Pelora, fondée sur l'intelligence artificielle, vous aide à trouver le professionnel de santé qui répond précisément à votre problème.",
+        "Quand vous ne vous sentez pas bien, l'Assistance médicale de Pelora, fondée sur l'intelligence artificielle, vous aide à trouver le professionnel de santé le mieux adapté à votre situation.",
     },
     location: {
       title: 'Où que\nvous soyez',
@@ -232,7 +232,7 @@ export const fr: TableShape<typeof en> = {
       agreeToTerms: 'Terms of use',
     },
     term: {
-      chooseContact: 'Choisir dans les contacts',
+      chooseContact: 'Choisir parmi mes contacts',
     },
   },
   // home, map, triage, covid, emergency, safetyScore
@@ -262,7 +262,7 @@ export const fr: TableShape<typeof en> = {
       demoMode: 'Mode démo',
       help: 'Aide',
       debugging: 'Debugging',
-      setLocation: 'Définir le lieu',
+      setLocation: 'Définir la position',
     },
     term: {
       sendCode: 'Envoyer le code',

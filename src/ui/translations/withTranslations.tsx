@@ -46,6 +46,6 @@ export function withTranslations<P extends TranslationProps>(Component: Componen
     return <Component {...({ ...injected, ...props } as P)} />;
   }
 
-  WithTranslations.displayName = `withTranslations(${Component.displayName ?? Component.name ?? 'Component'})`;
+  WithTranslations.displayName = `withTranslations(${Component.displayName || Component.name || 'Component'})`;
   return WithTranslations;
 }
