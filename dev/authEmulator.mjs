@@ -36,13 +36,19 @@ export async function startAuthEmulator({ quiet = true } = {}) {
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
   });
-  if (!(await ready(60000))) {
+  let failure = null;
+  child.on('error', (error) => {
+    failure = error;
+  });
+  if (!(await ready(60000)) || failure) {
     try {
       process.kill(-child.pid, 'SIGKILL');
     } catch {
       // already gone
     }
-    throw new Error('the Auth emulator did not start within 60 s');
+    throw new Error(
+      `the Auth emulator did not start within 60 s${failure ? `: ${failure.message}` : ''}`,
+    );
   }
   return {
     url: AUTH_URL,

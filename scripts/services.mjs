@@ -14,7 +14,13 @@ export async function startServices({ quiet = false } = {}) {
     await dev.close();
     throw error;
   }
-  const accounts = await seedAccounts();
+  let accounts;
+  try {
+    accounts = await seedAccounts();
+  } catch (error) {
+    await Promise.all([dev.close(), emulator.stop()]);
+    throw error;
+  }
   return {
     devServerUrl: dev.url,
     authEmulatorUrl: emulator.url,

@@ -71,6 +71,18 @@ test('updateUser changes the account and keeps the stored e-mail', async () => {
   });
 });
 
+test('updateUser with no e-mail keeps the stored one and changes only what is given', async () => {
+  auth.setAccount(makeAccount({ email: 'user@acme.example' }));
+  appStore.getActions().setUser({ email: 'user@acme.example' });
+  auth.calls.length = 0;
+  await authentication().updateUser({ displayName: 'Ann', email: null, phoneNumber: '+1514' });
+  expect(auth.calls.map((call) => call.method)).not.toContain('updateEmail');
+  expect(appStore.getState().user).toMatchObject({
+    email: 'user@acme.example',
+    phoneNumber: '+1514',
+  });
+});
+
 test('a refused e-mail change stops before the later steps', async () => {
   auth.setAccount(makeAccount());
   appStore.getActions().setUser({ displayName: 'Before' });
@@ -119,6 +131,13 @@ describe('the profile picture', () => {
       .mockRejectedValueOnce(
         Object.assign(new Error('offline'), { code: 'storage/retry-limit-exceeded' }),
       );
+    const url = await renderHook(() => useProfileImage()).result.current.getProfileImageUrl();
+    expect(url).toBeUndefined();
+    expect(appStore.getState().profileImage).toEqual({ uri: 'file:///picture.jpg' });
+  });
+
+  test('with nobody signed in there is no picture to look for and none is cleared', async () => {
+    auth.setAccount(null);
     const url = await renderHook(() => useProfileImage()).result.current.getProfileImageUrl();
     expect(url).toBeUndefined();
     expect(appStore.getState().profileImage).toEqual({ uri: 'file:///picture.jpg' });

@@ -59,6 +59,9 @@ export function useAuthentication() {
   return useMemo(() => {
     const language = deviceLanguage();
     preparePhoneVerifier();
+    // Test builds (a named environment other than production) skip the app verification of
+    // SMS sign-ins; a build without a name is production and never does.
+    if (isTestBuild(ENV.ENV)) authService.setAppVerificationDisabledForTesting(true);
 
     const isEmailAuthorized = async (email: string): Promise<boolean> =>
       Boolean(await getOrganizationByEmail(email));
@@ -88,7 +91,6 @@ export function useAuthentication() {
 
       logInWithPhoneNumber: async (phoneNumber: string): Promise<PhoneConfirmation> => {
         authService.setLanguage(language);
-        authService.setAppVerificationDisabledForTesting(isTestBuild(ENV.ENV));
         const verifier = phoneVerifier();
         if (verifier === null) {
           throw authError('auth/argument-error', 'The verifier is not ready yet');
@@ -116,10 +118,11 @@ export function useAuthentication() {
       },
 
       updateUser: async (fields: UserRecord & { photoURL?: string | null }): Promise<void> => {
-        const rest: UserRecord = { ...fields };
-        if (fields.email) {
-          await authService.updateEmail(fields.email);
-          delete rest.email;
+        // Every field but the e-mail goes to the stored account record; the address of
+        // the record changes only with the next sign-in.
+        const { email, ...rest } = fields;
+        if (email && email !== authService.currentAccount()?.email) {
+          await authService.updateEmail(email);
         }
         const profile: { displayName?: string; photoURL?: string } = {};
         if (fields.displayName) profile.displayName = fields.displayName;

@@ -14,6 +14,8 @@ export function useProfileImage() {
     return {
       uploadProfileImage: (fileUri: string) => fileStorage.upload(uploadPath, fileUri),
       getProfileImageUrl: async (): Promise<string | undefined> => {
+        // Without an account there is no picture to look for, and none to clear.
+        if (!uid) return undefined;
         try {
           return await fileStorage.getDownloadURL(smallCopyPath);
         } catch (error) {

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
 import { AppSpinner } from '../../ui/kit/AppSpinner';
 
-Icon.loadFont();
+Icon.loadFont().catch((error: unknown) => console.warn('Icon font', error));
 
 /**
  * What the member sees until the sign-in handling or a link moves on: a spinner, or a

@@ -25,18 +25,22 @@ describe('the start-up race', () => {
 });
 
 describe('opening addresses', () => {
-  const prefixes = ['https://pelora.example', 'tarvopelora://tarvopelora/'];
+  const prefixes = ['https://pelora.example', 'tarvopelora://'];
   test.each([
     ['no address', null, undefined],
-    ['the bare scheme', 'tarvopelora://tarvopelora/', undefined],
+    ['the bare scheme', 'tarvopelora://', undefined],
     ['another site', 'https://elsewhere.example/Auth', undefined],
   ])('%s gives no state', (_name, url, expected) => {
     expect(stateFromURL(url, prefixes)).toEqual(expected);
   });
 
-  test('a path maps to routes by the default mapping', () => {
+  test('a path maps to routes by the default mapping, over the main stack', () => {
     expect(stateFromURL('https://pelora.example/Showcase', prefixes)).toMatchObject({
-      routes: [{ name: 'Showcase' }],
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'Showcase' }],
+    });
+    expect(stateFromURL('tarvopelora://Main/Auth', prefixes)).toMatchObject({
+      routes: [{ name: 'Main', state: { routes: [{ name: 'Auth' }] } }],
     });
   });
 });

@@ -1,5 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { ROUTES } from '../constants/routes';
+
 export type InitialNavigationState = ReturnType<typeof getStateFromPath>;
 
 /** The navigation state that an opening address maps to, with no route configuration. */
@@ -8,7 +10,11 @@ export function stateFromURL(url: string | null, prefixes: string[]): InitialNav
   const prefix = prefixes.find((candidate) => candidate && url.startsWith(candidate));
   if (prefix === undefined) return undefined;
   const path = url.slice(prefix.length).replace(/^\/+/, '');
-  return path ? getStateFromPath(path) : undefined;
+  const state = path ? getStateFromPath(path) : undefined;
+  if (!state || state.routes[0]?.name === ROUTES.main) return state;
+  // The main stack stays mounted for the life of the app, with the sign-in services: a
+  // link to a screen above it still opens it over `Main`.
+  return { ...state, index: state.routes.length, routes: [{ name: ROUTES.main }, ...state.routes] };
 }
 
 /**

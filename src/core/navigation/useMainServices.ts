@@ -37,11 +37,19 @@ export function useMainServices(): void {
       isSignedIn: () => authService.currentAccount() !== null,
       navigate: (name, params) => navigation.navigate(name, params),
     });
+    let live = true;
     const stop = onURL((url) => handle({ url }));
-    getInitialURL()
-      .then((url) => handle(url ? { url } : null))
+    // The opening link is judged once a sign-in kept from an earlier visit is back, so a
+    // link from a mail that opens the app finds the member signed in.
+    Promise.all([getInitialURL(), authService.authStateReady()])
+      .then(([url]) => {
+        if (live) handle(url ? { url } : null);
+      })
       .catch((error: unknown) => console.warn('Opening link', error));
-    return stop;
+    return () => {
+      live = false;
+      stop();
+    };
     // Once, on mount, like the subscription above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

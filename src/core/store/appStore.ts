@@ -185,9 +185,16 @@ export const storeModel: StoreModel = {
       ['profileImage', actions.setProfileImage],
       ['tabData', actions.setTabData],
     ];
+    const LISTS = new Set(['triageHistory', 'tabData']);
     for (const [key, set] of restore) {
       const value = await getData(key);
-      if (value !== null && value !== undefined) set(value as never);
+      if (value === null || value === undefined) continue;
+      // A value of the wrong shape (a list where a record belongs) is not taken in.
+      if (Array.isArray(value) !== LISTS.has(key) || typeof value !== 'object') {
+        console.warn(`syncStorage "${key}": unexpected stored value`);
+        continue;
+      }
+      set(value as never);
     }
   }),
   syncCache: thunk(async (actions) => {
@@ -238,11 +245,20 @@ export const storeModel: StoreModel = {
  */
 function updateAccountFromProfile(profile: Profile | null, user: UserRecord | null): void {
   if (!profile) return;
+  const ignore = (update: () => Promise<void>) => {
+    try {
+      update().catch(() => undefined);
+    } catch {
+      // Nobody signed in, for one: the store is not concerned.
+    }
+  };
   if (profile.name && profile.name !== user?.displayName) {
-    authService.updateProfile({ displayName: profile.name }).catch(() => undefined);
+    const displayName = profile.name;
+    ignore(() => authService.updateProfile({ displayName }));
   }
   if (profile.email && profile.email !== user?.email) {
-    authService.updateEmail(profile.email).catch(() => undefined);
+    const email = profile.email;
+    ignore(() => authService.updateEmail(email));
   }
 }
 
@@ -254,3 +270,6 @@ export function createAppStore() {
 export const appStore = createAppStore();
 
 export type AppStore = typeof appStore;
+
+// The device persistence, offered beside the store.
+export { getData, storeData } from './deviceStorage';

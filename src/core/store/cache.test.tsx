@@ -89,14 +89,17 @@ describe('visibility against the clock', () => {
 });
 
 describe('the cache on the device', () => {
-  test('removing a missing key changes and writes nothing', async () => {
-    const { cache, store } = setup();
-    const before = store.getState().rawCache;
-    cache.removeFromCache('nothing-here');
-    await settle();
-    expect(store.getState().rawCache).toBe(before);
-    expect(await AsyncStorage.getItem('rawCache')).toBeNull();
-  });
+  test.each(['nothing-here', 'toString'])(
+    'removing a missing key (%s) changes and writes nothing',
+    async (key) => {
+      const { cache, store } = setup();
+      const before = store.getState().rawCache;
+      cache.removeFromCache(key);
+      await settle();
+      expect(store.getState().rawCache).toBe(before);
+      expect(await AsyncStorage.getItem('rawCache')).toBeNull();
+    },
+  );
 
   test('removing a key writes the rest', async () => {
     const { cache } = setup();
@@ -135,13 +138,16 @@ describe('the cache on the device', () => {
     expect(store.getState().rawCache).toEqual({});
   });
 
-  test('a payload without an entry is logged and leaves the cache as it was', () => {
+  test('a payload without an entry is logged and leaves the cache and the device as they were', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = setup();
     store.getActions().addToCache({ a: { v: 1 } });
+    store.getActions().clearCache();
     store.getActions().addToCache({});
-    expect(Object.keys(store.getState().rawCache)).toEqual(['a']);
+    expect(store.getState().rawCache).toEqual({});
     expect(log).toHaveBeenCalledWith('Error adding to cache', expect.any(Error));
+    await settle();
+    expect(await AsyncStorage.getItem('rawCache')).toBeNull();
     log.mockRestore();
   });
 });

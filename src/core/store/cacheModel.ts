@@ -74,7 +74,12 @@ export const cacheModel: CacheModel = {
   }),
   persistCache: thunkOn(
     (actions) => [actions.setCache, actions.addToCache],
-    (_actions, _target, { getState }) => {
+    (_actions, target, { getState }) => {
+      // A failed add (no entry given) leaves the cache, and the device, as they were.
+      const payload: unknown = target.payload;
+      if (typeof payload === 'object' && payload !== null && Object.keys(payload).length === 0) {
+        if (target.type.endsWith('addToCache')) return;
+      }
       void storeData('rawCache', getState().rawCache);
     },
   ),

@@ -19,7 +19,7 @@ const unixNow = () => Math.floor(Date.now() / 1000);
 
 /** A false, 0, empty-text, null or missing value is never written: the key keeps its text. */
 function isWritable(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+  return Boolean(value);
 }
 
 /**
@@ -33,9 +33,9 @@ export function toStoredValue(value: unknown, now: number = unixNow()): unknown 
 }
 
 export async function storeData(key: string, value: unknown): Promise<void> {
-  const account = getUserDatabase();
   if (!isWritable(value)) return;
   try {
+    const account = getUserDatabase();
     // Copy and queue the write at once, so the stored value is the one the caller left.
     const copy = toStoredValue(value);
     const write = storeFor(key).setItem(key, JSON.stringify(copy));

@@ -29,7 +29,7 @@ export function useCache() {
     },
     removeFromCache: (key: string): void => {
       const { rawCache } = store.getState();
-      if (!(key in rawCache)) return;
+      if (!Object.prototype.hasOwnProperty.call(rawCache, key)) return;
       const { [key]: _removed, ...rest } = rawCache;
       store.getActions().setCache(rest);
     },

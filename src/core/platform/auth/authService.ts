@@ -48,6 +48,7 @@ export const authService: AuthService = {
     const user = firebaseAuth().currentUser;
     return user ? toAccount(user) : null;
   },
+  authStateReady: () => firebaseAuth().authStateReady(),
   onAuthStateChanged: (listener) =>
     onAuthStateChanged(firebaseAuth(), (user) => listener(user ? toAccount(user) : null)),
   signInWithEmail: async (email, password) =>
@@ -58,7 +59,8 @@ export const authService: AuthService = {
   setLanguage: (languageCode) => {
     firebaseAuth().languageCode = languageCode;
   },
-  sendEmailVerification: (settings) => sendEmailVerification(signedInUser(), settings),
+  // Async throughout, so that "nobody signed in" reaches callers as a rejection.
+  sendEmailVerification: async (settings) => sendEmailVerification(signedInUser(), settings),
   sendPasswordResetEmail: (email, settings) =>
     sendPasswordResetEmail(firebaseAuth(), email, settings),
   signInWithPhoneNumber: async (phoneNumber, verifier) => {
@@ -93,7 +95,7 @@ export const authService: AuthService = {
       EmailAuthProvider.credential(email, password),
     );
   },
-  updatePassword: (newPassword) => updatePassword(signedInUser(), newPassword),
-  updateProfile: (fields) => updateProfile(signedInUser(), fields),
-  updateEmail: (email) => updateEmail(signedInUser(), email),
+  updatePassword: async (newPassword) => updatePassword(signedInUser(), newPassword),
+  updateProfile: async (fields) => updateProfile(signedInUser(), fields),
+  updateEmail: async (email) => updateEmail(signedInUser(), email),
 };

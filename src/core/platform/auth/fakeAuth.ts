@@ -61,6 +61,7 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
       failures.set(method, code);
     },
     currentAccount: () => account,
+    authStateReady: async () => undefined,
     onAuthStateChanged: (listener) => {
       listeners.add(listener);
       listener(account);

@@ -40,6 +40,8 @@ export interface PhoneVerifier {
 export interface AuthService {
   /** The account signed in right now, or null. */
   currentAccount(): AuthAccount | null;
+  /** Resolves once the sign-in kept from an earlier visit has been restored (or not). */
+  authStateReady(): Promise<void>;
   /** Reports the account (or null) now and after every change; returns the end function. */
   onAuthStateChanged(listener: (account: AuthAccount | null) => void): Unsubscribe;
   signInWithEmail(email: string, password: string): Promise<AuthAccount>;
