@@ -13,6 +13,8 @@ import { useProfileImage } from './useProfileImage';
 jest.mock('../platform/auth/authService', () => ({
   authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
 }));
+let mockDeviceLocales: { languageCode: string | null }[] = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));
 jest.mock('../platform/protectedStore/protectedStore', () =>
   jest.requireActual('../platform/protectedStore/protectedStore.web'),
 );
@@ -44,6 +46,19 @@ test('a verification mail that fails leaves the account made and signed in, with
   ).rejects.toMatchObject({ code: 'auth/network-request-failed' });
   expect(auth.currentAccount()?.email).toBe('new@acme.example');
   expect(events('sign_up')).toEqual([{ success: false }]);
+});
+
+test.each([
+  ['a French device', [{ languageCode: 'fr' }], 'fr'],
+  ['a device that reports no locale', [], 'en'],
+])('%s gets its mails in %s', async (_name, locales, language) => {
+  mockDeviceLocales = locales;
+  auth.setAccount(makeAccount({ email: 'user@acme.example' }));
+  auth.calls.length = 0;
+  await authentication().resetPassword('user@acme.example');
+  const methods = auth.calls.map((call) => call.method);
+  expect(auth.calls.find((call) => call.method === 'setLanguage')?.args).toEqual([language]);
+  expect(methods.indexOf('setLanguage')).toBeLessThan(methods.indexOf('sendPasswordResetEmail'));
 });
 
 test('a failed sign-out sends no log_out', async () => {

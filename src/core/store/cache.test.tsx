@@ -80,6 +80,15 @@ describe('visibility against the clock', () => {
     expect(cache.getCache().k).toEqual({ v: 2 });
   });
 
+  test("the store's own view hides expired entries and their stamps", () => {
+    const { cache, store } = setup();
+    cache.addToCache('a', { v: 1, expiry: 5 });
+    cache.addToCache('b', { v: 2 });
+    expect(store.getState().cache).toEqual({ a: { v: 1 }, b: { v: 2 } });
+    setNow(NOW + 5);
+    expect(store.getState().cache).toEqual({ b: { v: 2 } });
+  });
+
   test('the view hands out copies', () => {
     const { cache } = setup();
     cache.addToCache('k', { list: [1] });
