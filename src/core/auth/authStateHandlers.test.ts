@@ -131,6 +131,56 @@ describe('where each sign-in ends', () => {
     expect(store.getState().cache['location-1.0-']).toEqual({ city: 'Montréal' });
   });
 
+  test('each step waits for the one before, and push starts once the organisation is stored', async () => {
+    const order: string[] = [];
+    const { store, handlers } = harness(
+      {},
+      {
+        getMessagingToken: async () => void order.push('token'),
+        getOrganizationByEmail: async () => {
+          order.push('directory');
+          return ACME;
+        },
+        initPush: () => order.push(`push with ${store.getState().organization?.id}`),
+      },
+    );
+    const actions = store.getActions();
+    const syncStorage = actions.syncStorage;
+    const syncCache = actions.syncCache;
+    jest.spyOn(actions, 'syncStorage').mockImplementation(async () => {
+      order.push('records');
+      await syncStorage();
+    });
+    jest.spyOn(actions, 'syncCache').mockImplementation(async () => {
+      order.push('cache');
+      await syncCache();
+    });
+    actions.setSession({ authOrigin: 'auto' });
+    await handlers.onSignedIn(makeAccount());
+    expect(order).toEqual(['token', 'records', 'cache', 'directory', 'push with acme']);
+  });
+
+  test('the second factor is marked before the sign-out, whenever the sign-out is reported', async () => {
+    const marks: unknown[] = [];
+    const { store, log, handlers } = harness(
+      {},
+      {
+        logOutUser: async () => {
+          marks.push(store.getState().session?.authMultiFactor);
+          // Here the sign-out is reported after logOutUser has finished.
+          setTimeout(() => void handlers.onSignedOut(), 0);
+        },
+      },
+    );
+    store.getActions().setSession({ authOrigin: 'login' });
+    await handlers.onSignedIn(makeAccount({ providerData: [PHONE] }));
+    await settle();
+    expect(marks).toEqual([true]);
+    // The late sign-out removed the emptied user record, and kept the navigation.
+    expect(store.getState().user).toBeNull();
+    expect(log).not.toContain('reset Auth');
+  });
+
   test('the branch follows the session as it was when the handler began', async () => {
     const { store, log, handlers } = harness();
     store.getActions().setSession({ authOrigin: 'register' });

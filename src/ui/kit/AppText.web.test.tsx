@@ -29,6 +29,27 @@ describe('AppText on the web', () => {
     expect(container.textContent).toBe('Hibjdfp');
   });
 
+  it.each([
+    ['an entity-encoded scheme', '<a href="jav&#x61;script&colon;alert(1)">x</a>'],
+    ['a tab inside the scheme', '<a href="java\tscript:alert(1)">x</a>'],
+    ['a script address in upper case', '<a href="JAVASCRIPT:alert(1)">x</a>'],
+    ['a vbscript address', '<a href="vbscript:msgbox(1)">x</a>'],
+    ['an SVG with an onload handler', '<svg onload="alert(1)"><circle/></svg>x'],
+    ['a MathML mutation trick', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
+    ['a style with a script address', '<span style="background:url(javascript:alert(1))">x</span>'],
+    [
+      'an attribute breaking out of its quotes',
+      '<span class="a&quot; onmouseover=&quot;alert(1)">x</span>',
+    ],
+  ])('leaves nothing that can run from %s', (_name, markup) => {
+    const container = shown(markup);
+    expect(container.querySelector('script, svg, math, img, style, [style*="url"]')).toBeNull();
+    const attributes = [...container.querySelectorAll('*')].flatMap((element) =>
+      [...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`),
+    );
+    expect(attributes.filter((text) => /^on|script:/i.test(text))).toEqual([]);
+  });
+
   it('keeps bold, spans with classes and links, styled like on phones', () => {
     const container = shown(
       '<b>Bold</b> <span class="match">m</span> <a href="https://x.org">w</a>',

@@ -33,6 +33,18 @@ describe('sanitizeMarkup', () => {
     ],
     ['a javascript: link split by a tab', '<a href="java\tscript:alert(1)">x</a>', '<a>x</a>'],
     ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">x</a>', '<a>x</a>'],
+    ['a scheme split by a named tab', '<a href="java&Tab;script:alert(1)">x</a>', '<a>x</a>'],
+    [
+      'a scheme split by a named line feed',
+      '<a href="java&NewLine;script:alert(1)">x</a>',
+      '<a>x</a>',
+    ],
+    [
+      'decimal entities without semicolons',
+      '<a href="&#106&#97&#118&#97script:alert(1)">x</a>',
+      '<a>x</a>',
+    ],
+    ['MathML with a handler', 'a<math><mi onmouseover="alert(1)">x</mi></math>b', 'ab'],
     ['a relative link', '<a href="/account">x</a>', '<a>x</a>'],
     [
       'an unknown target',
