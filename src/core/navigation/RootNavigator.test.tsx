@@ -1,13 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
 import { ROUTES } from '../constants/routes';
 import { createAppStore } from '../store/appStore';
+import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../platform/auth/authService', () => ({
@@ -18,7 +15,7 @@ jest.mock('../platform/protectedStore/protectedStore', () =>
 );
 
 function renderApp() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = navigationRef;
   const store = createAppStore();
   render(
     <StoreProvider store={store}>

@@ -10,19 +10,23 @@ import { ROUTES } from '../constants/routes';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /**
- * Resets the main stack (not the root) to the signed-out stack alone: a reset of the root
- * would remount the main stack, and with it the services that live as long as it.
+ * Resets the main stack (not the root) to one route: a reset of the root would remount the
+ * main stack, and with it the services that live as long as it. A sign-out reported while the
+ * navigation is still being built is applied as soon as the main stack is there.
  */
-export function resetMainStackTo(routeName: string): void {
-  if (!navigationRef.isReady()) return;
-  const main = navigationRef.getRootState()?.routes.find((route) => route.name === ROUTES.main);
+export function resetMainStackTo(routeName: string, triesLeft = 20): void {
+  const main = navigationRef.isReady()
+    ? navigationRef.getRootState()?.routes.find((route) => route.name === ROUTES.main)
+    : undefined;
   const target = main?.state?.key;
   if (target) {
     navigationRef.dispatch({
       ...CommonActions.reset({ index: 0, routes: [{ name: routeName }] }),
       target,
     });
+  } else if (triesLeft > 0) {
+    setTimeout(() => resetMainStackTo(routeName, triesLeft - 1), 50);
   } else {
-    navigationRef.navigate(ROUTES.main, { screen: routeName });
+    console.warn(`resetMainStackTo: no main stack to reset to ${routeName}`);
   }
 }
