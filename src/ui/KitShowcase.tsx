@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFlashMessage } from '../core/flash/useFlashMessage';
 import { Illustrations } from './illustrations/Illustrations';
 import { AlertBox } from './kit/AlertBox';
 import { AppAlert } from './kit/AppAlert';
@@ -39,6 +40,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function KitShowcase() {
   const [presses, setPresses] = useState(0);
   const [answer, setAnswer] = useState('none');
+  const flash = useFlashMessage();
 
   const ask = async () => {
     await AppAlert('Delete case?', 'This cannot be undone', [
@@ -83,6 +85,21 @@ export function KitShowcase() {
           Ask
         </AppButton>
         <Text style={styles.text} testID="alert-answer">{`Answer: ${answer}`}</Text>
+        <AppButton
+          onPress={() => {
+            flash({ image: 'Doctor', title: 'Reminder', message: 'Your case is <b>open</b>' });
+            flash({
+              image: 'People',
+              title: 'Verified',
+              message: 'Your e-mail address is verified',
+            });
+          }}
+          style={styles.item}
+          testID="flash-button"
+          type="outline"
+        >
+          Flash messages
+        </AppButton>
       </Section>
 
       <Section title="Rich text">

@@ -82,8 +82,10 @@ export function FlashBanner({ ref, onPress, onHidden }: FlashBannerProps) {
             </View>
           ) : null}
           <View style={styles.texts}>
-            <AppText style={Typography.labelXsmall}>{content.title}</AppText>
-            <AppText style={Typography.bodyXsmall}>{content.message}</AppText>
+            <AppText style={[Typography.labelXsmall, styles.line, styles.title]}>
+              {content.title}
+            </AppText>
+            <AppText style={[Typography.bodyXsmall, styles.line]}>{content.message}</AppText>
           </View>
         </Pressable>
       </View>
@@ -92,6 +94,9 @@ export function FlashBanner({ ref, onPress, onHidden }: FlashBannerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Rich text keeps a paragraph margin below itself; the banner's two lines sit together.
+  line: { marginBottom: 0 },
+  title: { marginBottom: 4 },
   overlay: {
     position: 'absolute',
     top: 0,
