@@ -20,6 +20,11 @@ export async function run({ browser, baseURL }) {
     const [autoSignIn] = await analyticsEvents(page, 'log_in_auto');
     assert.equal(autoSignIn?.params.user, 'member@acme.example');
     assert.equal(autoSignIn?.params.organizationId, 'acme-assist');
+    // The first screen (Initial) is never reported; the move into the app is.
+    const screens = await page.evaluate(() =>
+      (window.__peloraAnalytics ?? []).filter((r) => r.kind === 'screen').map((r) => r.screenName),
+    );
+    assert.deepEqual(screens, ['App']);
   } finally {
     await member.close();
   }
