@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ShowcaseSection } from './showcase/ShowcaseSection';
 
 import { useFlashMessage } from '../core/flash/useFlashMessage';
 import { Illustrations } from './illustrations/Illustrations';
@@ -16,7 +18,6 @@ import { Tag } from './kit/Tag';
 import { Tile } from './kit/Tile';
 import { Title } from './kit/Title';
 import { Colors } from './theme/Colors';
-import { Layouts } from './theme/Layouts';
 import { Typography } from './theme/Typography';
 
 const BUTTON_TYPES: AppButtonType[] = ['default', 'secondary', 'danger', 'outline'];
@@ -25,16 +26,6 @@ const BUTTON_SIZES = ['small', 'default', 'large'] as const;
 const RICH_TEXT =
   'Plain, <b>bold</b> and <strong>strong</strong> text with <a href="https://example.org">a web link</a>, ' +
   '<a href="tel:+15550100">a phone number</a> and <a href="mailto:care@example.org">a mail address</a>.';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[Typography.titleMedium, styles.heading]}>{title}</Text>
-      <View style={Layouts.contentScreen.titleUnderline} />
-      {children}
-    </View>
-  );
-}
 
 /** Every kit piece on one page, with two live rows for the browser tests. */
 export function KitShowcase() {
@@ -53,7 +44,7 @@ export function KitShowcase() {
     <ScrollView contentContainerStyle={styles.body} style={styles.page}>
       <Title>Kit</Title>
 
-      <Section title="Buttons">
+      <ShowcaseSection title="Buttons">
         {BUTTON_TYPES.map((type) => (
           <AppButton icon="check" key={type} style={styles.item} type={type}>
             {`Type ${type}`}
@@ -70,9 +61,9 @@ export function KitShowcase() {
         <AppButton icon="check" loading style={styles.item}>
           Loading
         </AppButton>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Press guard and alert">
+      <ShowcaseSection title="Press guard and alert">
         <AppButton
           onPress={() => setPresses((count) => count + 1)}
           style={styles.item}
@@ -100,18 +91,18 @@ export function KitShowcase() {
         >
           Flash messages
         </AppButton>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Rich text">
+      <ShowcaseSection title="Rich text">
         <AppText>{RICH_TEXT}</AppText>
         <AppText>
           {
             'Hostile <img src="x" onerror="alert(1)"><a href="javascript:alert(1)">link</a> stays inert.'
           }
         </AppText>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Pills, links and titles">
+      <ShowcaseSection title="Pills, links and titles">
         <Pill icon="zap" label="With an icon" style={styles.item} />
         <Pill color="green" label="With a glyph" style={styles.item} tarvoIcon="ambulance" />
         <AppLink icon="arrow-left" style={styles.item}>
@@ -121,15 +112,15 @@ export function KitShowcase() {
           A link packed to the right
         </AppLink>
         <Title color="purple">A large title</Title>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Handle">
+      <ShowcaseSection title="Handle">
         <View style={styles.sheet}>
           <Handle />
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Tiles">
+      <ShowcaseSection title="Tiles">
         <View style={styles.tiles}>
           <View style={styles.tileCell}>
             <Tile
@@ -147,27 +138,27 @@ export function KitShowcase() {
             />
           </View>
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Tags and suggestions">
+      <ShowcaseSection title="Tags and suggestions">
         <View style={styles.tags}>
           <Tag tag={{ label: 'Added', value: 'added' }} />
           <Tag mode="add" tag={{ label: 'Add', value: 'add' }} />
           <Tag editable={false} tag={{ label: 'Fixed', value: 'fixed' }} />
         </View>
         <AutoCompleteItem query="ot" tag={{ label: 'Ottawa, Toronto', value: 'ot' }} />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Alert boxes">
+      <ShowcaseSection title="Alert boxes">
         <AlertBox message="Your case was <b>saved</b>." style={styles.item} type="success" />
         <AlertBox message="Something went wrong." style={styles.item} type="error" />
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Spinner">
+      <ShowcaseSection title="Spinner">
         <View style={styles.spinnerBox}>
           <AppSpinner />
         </View>
-      </Section>
+      </ShowcaseSection>
     </ScrollView>
   );
 }
@@ -175,8 +166,6 @@ export function KitShowcase() {
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.grayLight },
   body: { padding: 20 },
-  section: { marginBottom: 30 },
-  heading: { color: Colors.purple },
   text: { ...Typography.bodyDefault, color: Colors.text, marginVertical: 8 },
   item: { marginBottom: 12 },
   sheet: { height: 40, backgroundColor: Colors.white, borderRadius: 14 },

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ShowcaseSection } from './showcase/ShowcaseSection';
 
 import { Illustrations } from './illustrations/Illustrations';
 import { BrandLogos } from './logos/BrandLogos';
@@ -68,16 +69,6 @@ const appGlyphs = Object.keys(AppIconGlyphMap) as AppIconName[];
 const logoEntries = Object.entries(BrandLogos);
 const illustrationEntries = Object.entries(Illustrations);
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[Typography.titleMedium, styles.heading]}>{title}</Text>
-      <View style={Layouts.contentScreen.titleUnderline} />
-      {children}
-    </View>
-  );
-}
-
 /** Every token of the theme on one page, with a few texts in the chosen language. */
 function ThemeShowcaseScreen({ translate, language, dateFormatter }: TranslationProps) {
   const Logo = Theme.logo;
@@ -85,12 +76,12 @@ function ThemeShowcaseScreen({ translate, language, dateFormatter }: Translation
     <ScrollView style={[Layouts.base.container, styles.page]} contentContainerStyle={styles.body}>
       <View style={styles.hero}>
         <Logo width={96} height={96} />
-        <Text style={[Typography.titleLarge, styles.heading]}>
+        <Text style={[Typography.titleLarge, { color: Colors.purple }]}>
           {translate('onboarding.welcome.title')}
         </Text>
       </View>
 
-      <Section title={`Language: ${language}`}>
+      <ShowcaseSection title={`Language: ${language}`}>
         {[
           translate('auth.title.signIn'),
           translate('label.continue'),
@@ -103,9 +94,9 @@ function ThemeShowcaseScreen({ translate, language, dateFormatter }: Translation
             {text}
           </Text>
         ))}
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Colours">
+      <ShowcaseSection title="Colours">
         <View style={styles.grid}>
           {colorEntries.map(([name, value]) => (
             <View key={name} style={[styles.swatch, Layouts.shadowTile]}>
@@ -115,18 +106,18 @@ function ThemeShowcaseScreen({ translate, language, dateFormatter }: Translation
             </View>
           ))}
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Type">
+      <ShowcaseSection title="Type">
         {TEXT_STYLE_NAMES.map((name) => (
           <Text key={name} style={[Typography[name], styles.text]}>
             {name} {Typography[name].fontSize}/{Typography[name].lineHeight}
           </Text>
         ))}
         <Text style={[styles.text, { fontFamily: Typography.families.black }]}>black 112</Text>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Icon">
+      <ShowcaseSection title="Icon">
         <View style={styles.grid}>
           {FEATHER_GLYPHS.map((name) => (
             <View key={name} style={styles.glyph}>
@@ -135,9 +126,9 @@ function ThemeShowcaseScreen({ translate, language, dateFormatter }: Translation
             </View>
           ))}
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="AppIcon">
+      <ShowcaseSection title="AppIcon">
         <View style={styles.grid}>
           {appGlyphs.map((name) => (
             <View key={name} style={styles.glyph}>
@@ -146,9 +137,9 @@ function ThemeShowcaseScreen({ translate, language, dateFormatter }: Translation
             </View>
           ))}
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Logos">
+      <ShowcaseSection title="Logos">
         <View style={styles.grid}>
           {logoEntries.map(([name, BrandLogo]) => (
             <View key={name} style={styles.picture}>
@@ -157,9 +148,9 @@ function ThemeShowcaseScreen({ translate, language, dateFormatter }: Translation
             </View>
           ))}
         </View>
-      </Section>
+      </ShowcaseSection>
 
-      <Section title="Illustrations">
+      <ShowcaseSection title="Illustrations">
         <View style={styles.grid}>
           {illustrationEntries.map(([name, Drawing]) => (
             <View key={name} style={styles.picture}>
@@ -170,7 +161,7 @@ function ThemeShowcaseScreen({ translate, language, dateFormatter }: Translation
             </View>
           ))}
         </View>
-      </Section>
+      </ShowcaseSection>
     </ScrollView>
   );
 }
@@ -181,8 +172,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.grayLight },
   body: { padding: 20 },
   hero: { alignItems: 'center', marginBottom: 20 },
-  section: { marginBottom: 30 },
-  heading: { color: Colors.purple },
   text: { color: Colors.text },
   muted: { color: Colors.gray },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
