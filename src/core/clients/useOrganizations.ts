@@ -4,6 +4,7 @@ import { getData } from '../store/deviceStorage';
 import type { Organization } from '../store/types';
 import { getDatabase } from '../store/userDatabase';
 import { DotIndex } from '../utils/DotIndex';
+import { isRecord } from '../utils/isRecord';
 
 /** An organisation as the directory holds it; its key is not part of the record. */
 export type OrganizationRecord = {
@@ -12,9 +13,6 @@ export type OrganizationRecord = {
 
 /** Organisation id to record, in the database's key order. */
 export type OrganizationDirectory = Record<string, OrganizationRecord>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entry handed to sign-in: a copy of the record with its key as `id`, unless the
  * record carries an `id` of its own. */

@@ -2,6 +2,8 @@ import { action, computed, thunkOn, type Action, type Computed, type ThunkOn } f
 
 import { deleteData, getData, storeData } from './deviceStorage';
 import type { RawCache } from './types';
+import { isRecord } from '../utils/isRecord';
+import { unixNow } from '../utils/unixNow';
 
 export interface CacheModel {
   rawCache: RawCache;
@@ -12,11 +14,6 @@ export interface CacheModel {
   persistCache: ThunkOn<CacheModel>;
   forgetCache: ThunkOn<CacheModel>;
 }
-
-const unixNow = () => Math.floor(Date.now() / 1000);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An entry is visible until its `__expiry` second; no expiry (or 0) never expires. */
 export function isVisible(entry: unknown, now: number): boolean {

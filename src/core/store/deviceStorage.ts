@@ -2,6 +2,9 @@ import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { LOCAL_DATABASE_KEY } from '../platform/database/localDatabase';
 import { protectedStore } from '../platform/protectedStore/protectedStore';
 import { getUserDatabase } from './userDatabase';
+import { errorMessage as message } from '../hooks/errorMessage';
+import { isRecord } from '../utils/isRecord';
+import { unixNow } from '../utils/unixNow';
 
 /** Keys whose records carry secrets and live in the protected store. */
 const PROTECTED_KEYS = new Set(['organization']);
@@ -9,13 +12,6 @@ const PROTECTED_KEYS = new Set(['organization']);
 const CLOUD_KEYS = new Set(['profile', 'profileImage']);
 
 const storeFor = (key: string) => (PROTECTED_KEYS.has(key) ? protectedStore : keyValueStore);
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const unixNow = () => Math.floor(Date.now() / 1000);
 
 /** A false, 0, empty-text, null or missing value is never written: the key keeps its text. */
 function isWritable(value: unknown): boolean {

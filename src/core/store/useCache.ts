@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import duration, { type DurationUnitsObjectType } from 'dayjs/plugin/duration';
 
+import { unixNow } from '../utils/unixNow';
 import { visibleCache } from './cacheModel';
 import { useStore } from './storeHooks';
 
@@ -22,8 +23,7 @@ export function useCache() {
   const store = useStore();
   return {
     // Worked out afresh at each call, so every caller gets copies of its own.
-    getCache: (): Record<string, unknown> =>
-      visibleCache(store.getState().rawCache, Math.floor(Date.now() / 1000)),
+    getCache: (): Record<string, unknown> => visibleCache(store.getState().rawCache, unixNow()),
     addToCache: (key: string, value: CacheValue): void => {
       store.getActions().addToCache({ [key]: expiryInSeconds(value) });
     },
