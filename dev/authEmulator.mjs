@@ -1,13 +1,13 @@
 // Starts and stops the Firebase Auth emulator of firebase-tools (project demo-pelora, on
 // 127.0.0.1), and seeds it with the demo accounts of dev/seed/accounts.json.
 import { spawn } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PROJECT = 'demo-pelora';
-export const AUTH_PORT = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+export const AUTH_PORT = Number(process.env.AUTH_EMULATOR_PORT || 9099);
 export const AUTH_URL = `http://127.0.0.1:${AUTH_PORT}`;
 // The emulator accepts any API key; this one only names the demo project's web app.
 const API_KEY = 'demo-api-key';
@@ -26,26 +26,55 @@ async function ready(timeoutMs) {
   return false;
 }
 
+/**
+ * The emulator's configuration for one port: firebase.json fixes the ports, so each port set
+ * gets a generated copy (its hub and log ports next to the Auth port, so two sets never meet).
+ */
+async function configFor(port) {
+  const folder = join(root, '.cache', 'auth-emulator', String(port));
+  await mkdir(folder, { recursive: true });
+  const file = join(folder, 'firebase.json');
+  const config = {
+    emulators: {
+      auth: { host: '127.0.0.1', port },
+      hub: { host: '127.0.0.1', port: port + 1 },
+      logging: { host: '127.0.0.1', port: port + 2 },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  await writeFile(file, JSON.stringify(config, null, 2));
+  return { folder, file };
+}
+
 export async function startAuthEmulator({ quiet = true } = {}) {
   if (await ready(200))
     throw new Error(`port ${AUTH_PORT} is taken: is an emulator already running?`);
   const firebase = join(root, 'node_modules', '.bin', 'firebase');
-  const child = spawn(firebase, ['emulators:start', '--only', 'auth', '--project', PROJECT], {
-    cwd: root,
+  const config = await configFor(AUTH_PORT);
+  const args = ['emulators:start', '--only', 'auth', '--project', PROJECT, '--config', config.file];
+  const child = spawn(firebase, args, {
+    cwd: config.folder,
     detached: true,
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
   });
-  let failure = null;
-  child.on('error', (error) => {
-    failure = error;
-  });
-  if (!(await ready(60000)) || failure) {
+  // The emulator runs in its own process group; it never outlives the process that started it.
+  const killGroup = () => {
     try {
       process.kill(-child.pid, 'SIGKILL');
     } catch {
       // already gone
     }
+  };
+  process.on('exit', killGroup);
+  let failure = null;
+  child.on('error', (error) => {
+    failure = error;
+  });
+  if (!(await ready(60000)) || failure) {
+    killGroup();
+    process.off('exit', killGroup);
     throw new Error(
       `the Auth emulator did not start within 60 s${failure ? `: ${failure.message}` : ''}`,
     );
@@ -53,6 +82,7 @@ export async function startAuthEmulator({ quiet = true } = {}) {
   return {
     url: AUTH_URL,
     stop: async () => {
+      process.off('exit', killGroup);
       try {
         process.kill(-child.pid, 'SIGTERM');
       } catch {

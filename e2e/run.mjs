@@ -13,13 +13,15 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const results = join(root, 'test-results');
 const filter = process.argv[2] ?? '';
+const webPort = () => Number(process.env.WEB_PORT || 0);
 
 async function main() {
   await mkdir(results, { recursive: true });
   const files = (await readdir(join(here, 'journeys')))
     .filter((file) => file.endsWith('.journey.mjs') && file.includes(filter))
     .sort();
-  const site = await serveStatic(process.env.E2E_DIST ?? join(root, 'dist'));
+  // Served at the address the build was made for: the mail links lead back to it.
+  const site = await serveStatic(process.env.E2E_DIST ?? join(root, 'dist'), webPort());
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;

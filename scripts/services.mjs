@@ -1,9 +1,10 @@
 // Starts and stops the local services the app talks to: the stand-in web services of dev/
-// and the Firebase Auth emulator with its demo accounts.
+// and the Firebase Auth emulator with its demo accounts. Their ports come from
+// DEV_SERVER_PORT and AUTH_EMULATOR_PORT (scripts/ports.mjs gives the defaults).
 import { seedAccounts, startAuthEmulator } from '../dev/authEmulator.mjs';
 import { startDevServer } from '../dev/server.mjs';
 
-export const DEV_SERVER_PORT = Number(process.env.DEV_SERVER_PORT ?? 8790);
+export const DEV_SERVER_PORT = Number(process.env.DEV_SERVER_PORT || 8790);
 
 export async function startServices({ quiet = false } = {}) {
   const dev = await startDevServer({ port: DEV_SERVER_PORT, quiet });

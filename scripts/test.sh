@@ -4,6 +4,9 @@
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+# The tests' own ports (TEST_WEB_PORT, TEST_DEV_SERVER_PORT, TEST_AUTH_EMULATOR_PORT), apart
+# from npm start's, so the tests pass while the app runs; the web build is pointed at them.
+eval "$(node scripts/ports.mjs test)" || { echo "0 passed, 1 failed"; exit 1; }
 
 passed=0
 failed=0
@@ -58,9 +61,11 @@ passed=$((passed + jp))
 failed=$((failed + jf))
 [[ $jf -gt 0 ]] && failures+=("jest")
 
-step "web export" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform web --clear --output-dir dist
+# The tests' web build has its own folder: dist/ is what npm start serves.
+export E2E_DIST=.cache/web-test
+step "web export" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform web --output-dir "$E2E_DIST"
 
-if [[ -f dist/index.html ]]; then
+if [[ -f "$E2E_DIST/index.html" ]]; then
   echo "== browser journeys"
   node scripts/with-services.mjs node e2e/run.mjs
   read -r ep ef < <(node -e '

@@ -3,14 +3,14 @@
 // authentication service has reported; here its answer is held back so the screen stays.
 import assert from 'node:assert/strict';
 
-import { rememberAccount, seededAccount } from '../support/accounts.mjs';
+import { AUTH_EMULATOR, rememberAccount, seededAccount } from '../support/accounts.mjs';
 
 const SPINNER = '[data-testid="app-activity-indicator"]';
 
 export async function run({ page, context, baseURL }) {
   await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
   // Hold every request to the authentication service: the restored sign-in waits for it.
-  await context.route(/127\.0\.0\.1:9099/, () => undefined);
+  await context.route(`${AUTH_EMULATOR}/**`, () => undefined);
 
   await page.goto(baseURL);
   await page.waitForSelector(SPINNER, { timeout: 15000 });

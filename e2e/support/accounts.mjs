@@ -2,7 +2,9 @@
 // account's tokens, as after an earlier visit.
 import { readFile } from 'node:fs/promises';
 
-const AUTH = process.env.PELORA_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+/** The Auth emulator that scripts/with-services.mjs started for this run. */
+export const AUTH_EMULATOR = process.env.PELORA_AUTH_EMULATOR ?? 'http://127.0.0.1:19099';
+const AUTH = AUTH_EMULATOR;
 const API_KEY = 'demo-api-key';
 
 export async function seededAccount(email) {

@@ -1,3 +1,5 @@
+import { settings } from '../config/settings';
+
 /** Telemedicine provider keys, in the order the profile offers them. */
 export const PROVIDERS = {
   MAPLE: 'maple',
@@ -28,15 +30,15 @@ export const PROVIDER_URLS: Readonly<Record<Provider, string>> = {
   [PROVIDERS.MAPLE]: mapleConsultUrl(
     setting(
       process.env.EXPO_PUBLIC_PROVIDER_URL_MAPLE,
-      'http://127.0.0.1:8790/providers/maple/links/mnu/CreateConsult',
+      `${settings.localServicesUrl}/providers/maple/links/mnu/CreateConsult`,
     ),
   ),
   [PROVIDERS.TELADOC]: setting(
     process.env.EXPO_PUBLIC_PROVIDER_URL_TELADOC,
-    'http://127.0.0.1:8790/providers/teladoc',
+    `${settings.localServicesUrl}/providers/teladoc`,
   ),
   [PROVIDERS.DIALOGUE]: setting(
     process.env.EXPO_PUBLIC_PROVIDER_URL_DIALOGUE,
-    'http://127.0.0.1:8790/providers/dialogue',
+    `${settings.localServicesUrl}/providers/dialogue`,
   ),
 };

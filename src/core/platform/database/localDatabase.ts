@@ -1,4 +1,5 @@
 import seed from '../../../../dev/seed/database.json';
+import { settings } from '../../config/settings';
 import { keyValueStore } from '../keyValueStore/keyValueStore';
 import type { KeyValueStore } from '../keyValueStore/types';
 import { JsonTree, type Json } from './jsonTree';
@@ -16,7 +17,23 @@ function hashText(text: string): string {
   return (hash >>> 0).toString(16);
 }
 
+/** The version of a seed as checked in, whatever the build's addresses. */
+export const seedVersionOf = (seedTree: unknown): string => hashText(JSON.stringify(seedTree));
+
 type Persisted = { seedVersion: string; tree: Json };
+
+const LOCAL_SERVICES = '{{localServices}}';
+
+/** The seed with its service addresses aimed at this build's local services. */
+export function resolveSeed(value: unknown, localServicesUrl: string): unknown {
+  if (typeof value === 'string') return value.split(LOCAL_SERVICES).join(localServicesUrl);
+  if (Array.isArray(value)) return value.map((item) => resolveSeed(item, localServicesUrl));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([key, child]) => [key, resolveSeed(child, localServicesUrl)]),
+    );
+  return value;
+}
 
 /** Children listed in the database's key order, as a one-time read gives them. */
 function ordered(value: Json): Json {
@@ -34,8 +51,9 @@ function ordered(value: Json): Json {
 export function createLocalDatabase(
   store: KeyValueStore = keyValueStore,
   seedTree: unknown = seed,
+  localServicesUrl: string = settings.localServicesUrl,
 ): Database {
-  const seedVersion = hashText(JSON.stringify(seedTree));
+  const seedVersion = seedVersionOf(seedTree);
   let loading: Promise<JsonTree> | null = null;
 
   const load = (): Promise<JsonTree> => {
@@ -43,11 +61,12 @@ export function createLocalDatabase(
       try {
         const text = await store.getItem(LOCAL_DATABASE_KEY);
         const persisted = text ? (JSON.parse(text) as Persisted) : null;
-        if (persisted && persisted.seedVersion === seedVersion) return new JsonTree(persisted.tree);
+        if (persisted && persisted.seedVersion === seedVersion)
+          return new JsonTree(resolveSeed(persisted.tree, localServicesUrl) as Json);
       } catch (error) {
         console.warn('localDatabase: could not read the persisted tree', error);
       }
-      return new JsonTree(seedTree);
+      return new JsonTree(resolveSeed(seedTree, localServicesUrl) as Json);
     })();
     return loading;
   };
