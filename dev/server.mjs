@@ -4,6 +4,8 @@
 //   POST /__faults {"path": "/prefix", "status": 500, "delayMs": 3000}   DELETE /__faults
 import Fastify from 'fastify';
 
+import google from './services/google.mjs';
+
 const SECRET_FIELDS = /^(authorization|ocp-apim-subscription-key|appid|key|access_token|token)$/i;
 
 export function redact(record) {
@@ -49,8 +51,13 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
     return { faults };
   });
 
+  // One module per outside service, each under the path prefix its base-address setting uses.
+  await app.register(google, { prefix: '/google' });
+
   await app.listen({ port, host });
-  return { app, url: `http://${host}:${port}`, close: () => app.close() };
+  // Port 0 asks the system for a free one (tests that start a server of their own).
+  const bound = app.server.address().port;
+  return { app, url: `http://${host}:${bound}`, close: () => app.close() };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
