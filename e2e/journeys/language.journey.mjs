@@ -1,12 +1,12 @@
 // The texts follow the browser's language: a French Chromium shows the French table, a
-// German one the German entries, and any other language English.
+// German one the German table, and any other language English.
 import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
 
 const CASES = [
   { locale: 'fr-FR', language: 'fr', texts: ['Connexion', 'Continuer', '3 options trouvées'] },
-  { locale: 'de-DE', language: 'de', texts: ['Anmelden', 'Fortsetzen'] },
+  { locale: 'de-DE', language: 'de', texts: ['Anmelden', 'Fortsetzen', '3 Optionen gefunden'] },
   { locale: 'es-ES', language: 'en', texts: ['Sign in', 'Continue', 'Found 3 options'] },
 ];
 

@@ -2,7 +2,8 @@ import type { en } from './en';
 import { INFORMATION_CONSENT_URL, TERMS_OF_SERVICE_URL } from './legalLinks';
 import type { TableShape } from './TranslationTable';
 
-// French punctuation takes a non-breaking space before "?" and "!".
+// French punctuation takes a non-breaking space before "?", "!", ":" and ";", and inside « ».
+// The member is addressed as "vous".
 export const fr: TableShape<typeof en> = {
   label: {
     back: 'Retour',
@@ -21,12 +22,12 @@ export const fr: TableShape<typeof en> = {
     tryAgain: 'Réessayer',
     confirm: 'Confirmer',
     share: 'Partager',
-    directions: 'Directions',
+    directions: 'Itinéraire',
     open: 'Ouvert',
     closed: 'Fermé',
     skipStep: 'Passer cette étape',
-    on: 'On',
-    off: 'Off',
+    on: 'Activé',
+    off: 'Désactivé',
     forMe: 'Pour moi',
     forSomeoneElse: 'Pour une autre personne',
     comingSoon: 'Bientôt disponible',
@@ -189,7 +190,7 @@ export const fr: TableShape<typeof en> = {
     },
     message: {
       codeSent:
-        "<b>Un code vient d'être envoyé par SMS au (***) ***-%{digits}</b>. Veuillez le saisir ci-dessous pour confirmer votre identité.",
+        "<b>Un code vient d'être envoyé par SMS à votre numéro se terminant par %{digits}</b>. Veuillez le saisir ci-dessous pour confirmer votre identité.",
     },
     term: {
       signIn: 'Se connecter',
@@ -229,7 +230,7 @@ export const fr: TableShape<typeof en> = {
       insurance: 'Quel est votre assureur voyage\u00a0?',
       emergencyContact: "Qui devons-nous prévenir en cas d'urgence\u00a0?",
       telemedicineProvider: 'Quels services de télémédecine utilisez-vous\u00a0?',
-      agreeToTerms: 'Terms of use',
+      agreeToTerms: "Conditions d'utilisation",
     },
     term: {
       chooseContact: 'Choisir parmi mes contacts',
@@ -261,7 +262,7 @@ export const fr: TableShape<typeof en> = {
       performanceCollection: 'Partager les données de performance',
       demoMode: 'Mode démo',
       help: 'Aide',
-      debugging: 'Debugging',
+      debugging: 'Débogage',
       setLocation: 'Définir la position',
     },
     term: {
@@ -272,7 +273,7 @@ export const fr: TableShape<typeof en> = {
     multiFactor: {
       title: 'Authentification\nmultifacteur',
       enabled:
-        "L'authentification multifacteur est activée avec le numéro <b>(***) ***-%{digits}</b>",
+        "L'authentification multifacteur est activée pour le numéro se terminant par <b>%{digits}</b>",
       enterNumber: 'Saisissez le numéro de mobile qui recevra vos codes de vérification.',
       enterCode: 'Saisissez le code que nous venons de vous envoyer par SMS.',
     },
@@ -325,10 +326,10 @@ export const fr: TableShape<typeof en> = {
     location: {
       title: 'Localisation requise',
       message:
-        "L'application Quorvane peut-elle accéder à votre position pour vous recommander les meilleures options de soins\u00a0?",
+        "L'application Pelora peut-elle accéder à votre position pour vous recommander les meilleures options de soins\u00a0?",
     },
     contacts: {
-      title: 'Contacts required',
+      title: 'Accès aux contacts requis',
       message: '',
     },
   },

@@ -70,8 +70,25 @@ describe('translation tables', () => {
     },
   );
 
-  test('German holds English text except for its German and its own English entries', () => {
-    const ownTexts: Record<string, string> = {
+  // Texts that read the same as in English: names, codes, the empty text and shared words.
+  const sameAsEnglish = {
+    fr: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Province'],
+    de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback'],
+  } as const;
+
+  test.each(Object.entries(others))(
+    '%s writes every entry in its own language, never a copy of the English',
+    (tag, table) => {
+      const allowed: readonly string[] = sameAsEnglish[tag as keyof typeof sameAsEnglish];
+      const copied = leaves(table).filter(([key, text]) => text === english.get(key));
+      expect(copied.filter(([, text]) => !allowed.includes(text))).toEqual([]);
+      // The list stays as short as the tables need.
+      expect(allowed.filter((word) => !copied.some(([, text]) => text === word))).toEqual([]);
+    },
+  );
+
+  test('German keeps the texts given for it', () => {
+    const given: Record<string, string> = {
       'label.continue': 'Fortsetzen',
       'label.yes': 'Ja',
       'label.no': 'Nein',
@@ -83,57 +100,34 @@ describe('translation tables', () => {
       'placeholder.searchPlace': 'Suche nach Orten...',
       'violator.foundScores': '%{count} Punkte gefunden',
       'violator.foundSingleScore': '%{count} Punkte gefunden',
-      'placeholder.passwordNew': 'New password',
-      'placeholder.insuranceProvider': 'Insurance provider',
-      'profile.term.insuranceProvider': 'Insurance provider',
-      'profileCreation.question.insurance': 'Who is your insurance provider?',
-      'profileCreation.question.telemedicineProvider': 'Telemedicine provider',
-      'profile.term.telemedicineProviders': 'Telemedicine providers',
-      'permissions.location.message':
-        'Can the Tarvo app access your location to recommend the best care options?',
     };
-    const expected = Object.fromEntries(
-      [...english].map(([key, text]) => [key, ownTexts[key] ?? text]),
+    const german = Object.fromEntries(leaves(de));
+    expect(Object.fromEntries(Object.keys(given).map((key) => [key, german[key]]))).toEqual(given);
+  });
+
+  test('German addresses the member formally', () => {
+    const informal = leaves(de).filter(([, text]) =>
+      /\b(du|dich|dir|dein\w*|euch|euer|eure\w*)\b/i.test(text),
     );
-    expect(Object.fromEntries(leaves(de))).toEqual(expected);
+    expect(informal).toEqual([]);
   });
 
-  test('French translates every key but those that keep the English text', () => {
-    const keptEnglish = [
-      'label.ok',
-      'label.on',
-      'label.off',
-      'label.directions',
-      'placeholder.province',
-      'placeholder.smsCode',
-      'providers.maple',
-      'providers.teladoc',
-      'providers.dialogue',
-      'permissions.contacts.title',
-      'permissions.contacts.message',
-      'settings.heading.debugging',
-      'profileCreation.question.agreeToTerms',
-    ];
-    const same = leaves(fr)
-      .filter(([key, text]) => text === english.get(key))
-      .map(([key]) => key);
-    expect(same.sort()).toEqual(keptEnglish.sort());
+  test('French sets a non-breaking space before ? ! : ; and inside guillemets', () => {
+    const loose = leaves(fr).filter(([, text]) =>
+      /[^\u00a0\u202f][?!:;]|«[^\u00a0\u202f]|[^\u00a0\u202f]»/.test(text.replace(/<[^>]*>/g, '')),
+    );
+    expect(loose).toEqual([]);
   });
 
-  test('French names the product where English does, but the maker in the location dialog', () => {
-    const naming = leaves(fr)
-      .filter(([key]) => english.get(key)?.includes('Pelora'))
-      .map(([key, text]) => [key, /Pelora|Quorvane/.exec(text)?.[0]]);
-    expect(Object.fromEntries(naming)).toEqual({
-      'onboarding.welcome.title': 'Pelora',
-      'onboarding.welcome.description': 'Pelora',
-      'onboarding.notification.description': 'Pelora',
-      'onboarding.location.description': 'Pelora',
-      'location.message.enableLocation': 'Pelora',
-      'appAccess.message.accessRestricted': 'Pelora',
-      'permissions.location.message': 'Quorvane',
-    });
-  });
+  test.each(Object.entries(tables))(
+    '%s names the app Pelora wherever English does, and no other app',
+    (_tag, table) => {
+      const naming = (entries: [string, string][]) =>
+        entries.filter(([, text]) => text.includes('Pelora')).map(([key]) => key);
+      expect(naming(leaves(table))).toEqual(naming([...english]));
+      expect(leaves(table).filter(([, text]) => /Tarvo|Quorvane/.test(text))).toEqual([]);
+    },
+  );
 
   test.each(Object.entries(tables))(
     '%s: empty contacts message, six-digit example code',
