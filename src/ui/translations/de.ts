@@ -114,6 +114,7 @@ export const de: TableShape<typeof en> = {
       generic: 'Fehler',
       authNoEmail: 'Pflichtfeld fehlt',
       apiConnection: 'Server nicht erreichbar',
+      remoteLocation: 'Abgelegener Standort',
     },
     message: {
       authNoName: 'Bitte geben Sie Ihren vollständigen Namen ein',
@@ -142,6 +143,42 @@ export const de: TableShape<typeof en> = {
         'Die Zwei-Faktor-Authentifizierung für Ihr Konto konnte nicht deaktiviert werden.',
       mfaEnable: 'Die Zwei-Faktor-Authentifizierung für Ihr Konto konnte nicht aktiviert werden.',
       mfaVerifyPhone: 'Ihre Telefonnummer konnte nicht bestätigt werden.',
+      locationUnknown: 'Ihr Standort konnte nicht ermittelt werden. Bitte versuchen Sie es erneut.',
+      triage: {
+        staticData: 'Beim Abrufen der Daten vom Server ist ein Fehler aufgetreten',
+        createLog: 'Beim Anlegen Ihres Falls ist ein Fehler aufgetreten',
+        riskFactors: 'Beim Erfassen Ihrer Risikofaktoren ist ein Fehler aufgetreten',
+        locations: 'Beim Suchen nach Einrichtungen in der Nähe ist ein Fehler aufgetreten',
+        symptoms: 'Bei der Verarbeitung Ihrer Symptome ist ein Fehler aufgetreten',
+        relatedSymptoms: 'Bei der Verarbeitung Ihrer Begleitsymptome ist ein Fehler aufgetreten',
+        diagnosis: 'Beim Abrufen Ihrer Einschätzung ist ein Fehler aufgetreten',
+        parsingDiagnosis: 'Beim Auswerten Ihrer Einschätzung ist ein Fehler aufgetreten',
+        services:
+          'Beim Abrufen der verfügbaren Leistungen ist ein Fehler aufgetreten. Möchten Sie es erneut versuchen?',
+        remoteLocation:
+          'An Ihrem aktuellen Standort sind für diesen Notfall keine Leistungen verfügbar. Möchten Sie es erneut versuchen?',
+        servicesUnknown: 'Das System hat eine unbekannte Behandlungsoption zurückgegeben',
+        newTriage: 'Beim Starten Ihres neuen Falls ist ein Fehler aufgetreten',
+        selectedService: 'Bei der Auswahl der gewünschten Leistung ist ein Fehler aufgetreten',
+        selectedLocation: 'Bei der Auswahl der gewünschten Einrichtung ist ein Fehler aufgetreten',
+        houseCallCoordination: 'Bei der Organisation Ihres Hausbesuchs ist ein Fehler aufgetreten',
+        telemedicineCoordination:
+          'Bei der Organisation Ihrer telemedizinischen Sprechstunde ist ein Fehler aufgetreten',
+        submitTriage: 'Beim Übermitteln Ihres Falls ist ein Fehler aufgetreten',
+        submitTriageOnly:
+          'Bei der Suche nach einem Telemedizin-Anbieter ist ein Fehler aufgetreten',
+        memberContact: 'Beim Hinzufügen Ihrer Kontaktdaten zum Fall ist ein Fehler aufgetreten',
+        emergencyContact:
+          'Beim Hinzufügen Ihres Notfallkontakts zum Fall ist ein Fehler aufgetreten',
+        callerContact:
+          'Beim Speichern Ihrer Kontaktdaten für diesen Fall ist ein Fehler aufgetreten',
+        submitted: 'Beim Abschließen der Übermittlung Ihres Falls ist ein Fehler aufgetreten',
+        location: {
+          timeout: 'Die Ermittlung Ihres Standorts dauert zu lange. Bitte versuchen Sie es erneut.',
+          unavailable:
+            'Beim Ermitteln Ihres Standorts ist ein Problem aufgetreten. Bitte versuchen Sie es erneut.',
+        },
+      },
     },
   },
   alert: {
@@ -237,7 +274,221 @@ export const de: TableShape<typeof en> = {
       chooseContact: 'Aus Kontakten auswählen',
     },
   },
-  // home, map, triage, covid, emergency, safetyScore
+  home: {
+    greeting: 'Willkommen, ',
+    greetingBlank: 'Ihr Profil',
+    tile: {
+      triage: 'Medizinische\nHilfe',
+      emergency: 'Notdienste',
+      profile: 'Ihr\nProfil',
+      covid: 'COVID-19\nUnterstützung',
+      safetyScore: 'Regionale\nSicherheit',
+      settings: 'Einstellungen',
+    },
+    tab: {
+      weather: 'Wetter',
+      travelAlerts: 'Reisewarnungen',
+    },
+  },
+  map: {
+    findClinic: {
+      // The service arrives as the English name of the kind of care, so it stands apart.
+      nearest:
+        'Die nächstgelegene Einrichtung (%{service}) ist <b>%{distance}</b> von Ihnen entfernt:',
+      nearestConfirmed:
+        'Die von Ihnen gewählte Einrichtung (%{service}) ist <b>%{distance}</b> entfernt:',
+      '24hrs': '24 Stunden geöffnet',
+      suggestOthers: 'Weitere Optionen in der Nähe',
+      confirm: 'Diesen Standort wählen',
+    },
+    directions: {
+      title: 'In Karten-App öffnen',
+      message: 'Wählen Sie eine App',
+    },
+  },
+  triage: {
+    title: {
+      generic: 'Medizinische\nHilfe',
+      outcomes: 'Behandlungsoptionen',
+    },
+    question: {
+      resume: 'Möchten Sie Ihren begonnenen Fall fortsetzen oder neu beginnen?',
+      emergency: 'Handelt es sich um einen lebensbedrohlichen Notfall?',
+      call: 'Bitte bestätigen Sie, dass <b>Ihre Kontaktdaten</b> korrekt sind',
+      houseCall: 'Bitte geben Sie Ihre Kontaktdaten an, um <b>einen Hausbesuch zu vereinbaren</b>',
+      houseCallLocation: 'Wo befinden Sie sich?',
+      houseCallHotel: 'In welchem Hotel wohnen Sie?',
+      houseCallAddress: 'Wie lautet die Adresse?',
+      houseCallComments: 'Geben Sie weitere Informationen an, die hilfreich sein könnten',
+      declineCare: 'Möchten Sie wirklich alle Behandlungsoptionen ablehnen?',
+      commonSymptoms: 'Haben Sie eines dieser Symptome?',
+    },
+    message: {
+      genericConfirmed: 'Ihre Anfrage wurde bestätigt',
+      houseCallConfirmed:
+        'Unser Team meldet sich in Kürze mit den Einzelheiten zu Ihrem Besuch bei Ihnen.',
+      telemedicineConfirmed:
+        'Unser Team meldet sich in Kürze bei Ihnen, um Ihr Gespräch zu vereinbaren.',
+      mapleTelemedicineConfirmed:
+        'Sie erhalten in Kürze eine E-Mail von <b>Maple</b>. Bitte folgen Sie den Anweisungen darin, um Ihre Sprechstunde zu beginnen.',
+      locationConfirmed: 'Wir haben bestätigt, dass Sie diese Einrichtung gewählt haben.',
+      proceedToTelemedicine:
+        'Wechseln Sie zu <b>%{provider}</b>, um Ihre telemedizinische Sprechstunde zu beginnen',
+    },
+    term: {
+      declineCare: 'Diese Optionen ablehnen',
+      topCareOption: 'Top Optionen zur Behandlung',
+      goodCareOption: 'Gute Optionen zur Behandlung',
+      loadingCase: 'Fall wird geladen',
+    },
+  },
+  covid: {
+    title: {
+      generic: 'COVID-19\nUnterstützung',
+      error: 'Fehler',
+      keySymptoms: 'Leitsymptome',
+    },
+    question: {
+      begin: 'Möchten Sie Ihre begonnene Einschätzung fortsetzen oder neu beginnen?',
+      gender: 'Welches Geschlecht haben Sie?',
+      age: 'Wie alt sind Sie?',
+      self: 'Für wen ist diese Einschätzung?',
+      currentLocation: 'Dürfen wir Ihren\naktuellen Standort bestätigen?',
+      visitedCountries: 'Welche Länder haben Sie kürzlich besucht?',
+    },
+    triage: {
+      errorSubmitting: 'Beim Übermitteln Ihres Falls ist ein Fehler aufgetreten',
+      errorDiagnosis:
+        'Bei der Verarbeitung Ihres Falls ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+    },
+    term: {
+      startGuide: 'Jetzt beginnen',
+      speakCounselor: 'Mit einer Beratungsstelle sprechen',
+      supportLine: 'COVID-19 Support Nummer',
+      localGuidelines: 'Lokale Richtlinien anzeigen',
+      emergencyServices: 'Notdienste',
+      speakNurse: 'Mit einer Krankenschwester sprechen',
+    },
+    intro:
+      'Dieser Leitfaden stellt Ihnen einige Fragen, um festzustellen, ob für Sie ein Risiko besteht, sich mit COVID-19 angesteckt zu haben',
+    visitedHint: 'Gemeint sind Reisen in den letzten %{weeks} Wochen, also seit dem %{date}',
+  },
+  emergency: {
+    title: 'Notdienste',
+    message: {
+      chooseCountry: 'Wähle ein anderes Land',
+    },
+    term: {
+      fromAnyPhone: 'Von jedem Telefon',
+      mobilePhones: 'Mobiltelefone',
+      fixedPhones: 'Festnetztelefone',
+      ambulance: 'Krankenwagen',
+      fire: 'Feuerwehr',
+      police: 'Polizei',
+      checkLocalNumbers: 'Örtliche Notrufnummern prüfen',
+      findHospitals: 'Finden Sie nahe gelegene Krankenhäuser',
+      noNumbers: 'Keine Notdienste verfügbar',
+    },
+  },
+  safetyScore: {
+    onboarding: {
+      introTitle: 'Willkommen bei „Regionale Sicherheit“',
+      introDescription:
+        'Diese Kachel zeigt Sicherheitswerte für verschiedene Gebiete in Ihrer Nähe',
+      geoSureTitle: 'Daten von GeoSure',
+      geoSureDescription:
+        'Die Werte beruhen auf Daten von GeoSure, die aus vielen Quellen zusammengeführt werden – darunter Erfahrungsberichte von Nutzern',
+      feedbackTitle: 'Feedback geben',
+      feedbackDescription:
+        'Stimmt etwas nicht? Teilen Sie gern Ihren eigenen Erfahrungsbericht, damit die Werte genauer werden',
+    },
+    title: {
+      main: 'Regionale Sicherheitswerte',
+      about: 'Über GeoSafeScores™',
+      experience: 'Teilen Sie Ihre Erfahrung',
+    },
+    message: {
+      districtSubtitle: 'Nachbarschaft in %{City}, %{Province}, %{Country}',
+      citySubtitle: 'Stadt in %{Province}, %{Country}',
+      searchForLocation: 'Suchen Sie nach einem Ort, um zu beginnen',
+    },
+    term: {
+      attribution: 'Bereitgestellt von',
+      aboutScores: 'Über die Sicherheitswerte',
+      whatFactors: 'Welche Faktoren bestimmen die Werte?',
+      learnMore: 'Mehr dazu auf geosureglobal.com',
+      shareExperience: 'Erfahrung teilen',
+    },
+    question: {
+      neighbourhoodSafety: 'Wie sicher fühlen Sie sich in %{neighbourhoodName}?',
+      why: 'Können Sie uns sagen, warum?',
+    },
+    report: {
+      rating1: 'Sie fühlen sich sehr unsicher',
+      rating2: 'Sie fühlen sich eher unsicher',
+      rating3: 'Sie fühlen sich einigermaßen sicher',
+      rating4: 'Sie fühlen sich ziemlich sicher',
+      rating5: 'Sie fühlen sich sehr sicher',
+    },
+    reasons: {
+      positive: {
+        night: 'Nachts fühlt man sich sicher',
+        walkAlone: 'Allein unterwegs fühlt man sich sicher',
+        myself: 'Man kann hier unbesorgt man selbst sein',
+        physical: 'Man fühlt sich körperlich sicher',
+        police: 'Die Polizeipräsenz wirkt beruhigend',
+        light: 'Gut beleuchtet',
+        medical: 'Medizinische Hilfe ist bei Bedarf erreichbar',
+      },
+      negative: {
+        night: 'Nachts fühlt man sich unsicher',
+        walkAlone: 'Allein unterwegs fühlt man sich unsicher',
+        myself: 'Man kann hier nicht unbesorgt man selbst sein',
+        physical: 'Körperliche Übergriffe scheinen möglich',
+        police: 'Die Polizeipräsenz wirkt beunruhigend',
+        light: 'Schlecht beleuchtet',
+        medical: 'Medizinische Hilfe ist bei Bedarf kaum erreichbar',
+      },
+    },
+    factor: {
+      overall: {
+        title: 'Allgemeine Sicherheit',
+        description: 'Alle folgenden Faktoren, zu einem Wert für das Gebiet zusammengefasst',
+      },
+      night: {
+        title: 'Nachtsicherheit',
+        description: 'Wie sicher das Gebiet nach Einbruch der Dunkelheit ist',
+      },
+      physical: {
+        title: 'Physische Sicherheit',
+        description: 'Das Risiko, durch Kriminalität, Gewalt oder Unfälle verletzt zu werden',
+      },
+      theft: {
+        title: 'Diebstahl',
+        description:
+          'Das Risiko eines Diebstahls, etwa durch Taschendiebe, Einbrüche oder Autodiebstahl',
+      },
+      freedoms: {
+        title: 'Grundfreiheiten',
+        description: 'Wie frei sich Menschen äußern, versammeln und ihr Leben gestalten können',
+      },
+      health: {
+        title: 'Gesundheit & Medizin',
+        description:
+          'Das Krankheitsrisiko, die Luft- und Wasserqualität und der Zugang zu medizinischer Versorgung',
+      },
+      lgbtq: {
+        title: 'LGBTQ-Sicherheit',
+        description:
+          'Wie sicher das Gebiet für LGBTQ+-Personen ist, auch im Hinblick auf Belästigung oder Diskriminierung',
+      },
+      women: {
+        title: 'Sicherheit für Frauen',
+        description:
+          'Wie sicher das Gebiet für Frauen ist, auch im Hinblick auf Belästigung oder Übergriffe',
+      },
+    },
+  },
   profile: {
     title: 'Ihr Profil',
     heading: {
@@ -285,7 +536,54 @@ export const de: TableShape<typeof en> = {
         'Passwörter müssen <b>einen Großbuchstaben, einen Kleinbuchstaben, eine Ziffer und ein Sonderzeichen</b> enthalten und mindestens 6 Zeichen lang sein',
     },
   },
-  // service, symptom
+  service: {
+    houseVisit: {
+      title: 'Komm\nzu mir',
+      description:
+        'Eine zugelassene medizinische Fachkraft kommt zu Ihnen nach Hause oder ins Hotel',
+      cta: 'Einen Termin bekommen',
+    },
+    telemedicine: {
+      title: 'Telemedizin',
+      description:
+        'Sprechen Sie innerhalb weniger Minuten telefonisch oder online mit einem approbierten Arzt',
+      cta: 'Einen Termin bekommen',
+    },
+    urgentCare: {
+      title: 'Notfall-\npraxis',
+      description: 'Ideal zur Behandlung dringender Beschwerden, bevor sie lebensbedrohlich werden',
+      cta: 'Praxis finden',
+    },
+    emergencyRoom: {
+      title: 'Notaufnahme',
+      description: 'Ideal zur Behandlung dringender Beschwerden, bevor sie lebensbedrohlich werden',
+      cta: 'Notaufnahme finden',
+    },
+    clinic: {
+      title: 'Klinik',
+      description: 'Ideal zur Behandlung leichter Beschwerden, bevor sie sich verschlimmern',
+      cta: 'Finde eine Klinik',
+    },
+    retailClinic: {
+      title: 'Praxis ohne\nTermin',
+      description: 'Ideal zur Behandlung leichter Beschwerden, bevor sie sich verschlimmern',
+      cta: 'Praxis finden',
+    },
+    conciergeCare: {
+      title: 'Persönliche\nBetreuung',
+      description:
+        'Eine zugelassene medizinische Fachkraft kommt zu Ihnen nach Hause oder ins Hotel',
+      cta: 'Einen Termin bekommen',
+    },
+  },
+  symptom: {
+    noneFound: 'Keine Symptome gefunden',
+    searching: 'Symptome werden gesucht',
+    instructions: 'Geben Sie <b>weitere Symptome</b> an, die Sie derzeit haben',
+    nlpInstructions: 'Beschreiben Sie <b>weitere Symptome</b>, die Sie derzeit haben',
+    hints: 'Geben Sie Symptome ein, z.\u00a0B. „Kopfschmerzen“ oder „Schmerzen in den Beinen“',
+    nlpHints: 'Geben Sie Symptome ein, z.\u00a0B. „Kopfschmerzen“ oder „Beinschmerzen“',
+  },
   location: {
     title: {
       recommended: 'Ortungsdienste aktivieren',
@@ -335,7 +633,42 @@ export const de: TableShape<typeof en> = {
       message: '',
     },
   },
-  // tabs
+  tabs: {
+    weather: {
+      title: {
+        current: 'Aktuell',
+        today: 'Heute',
+      },
+      term: {
+        feelsLike: 'Gefühlt',
+        humidity: 'Luftfeuchtigkeit',
+        wind: 'Wind',
+        pressure: 'Luftdruck',
+        locating: 'Standort wird ermittelt...',
+        chooseLocation: 'Standort wählen',
+      },
+    },
+    travelAlerts: {
+      term: {
+        lowSafety: 'Nicht sicher',
+        highSafety: 'Sehr sicher',
+        moreInfo: 'Mehr Infos',
+        fromSources: 'Aus %{sources} Quellen',
+        updated: 'Aktualisiert',
+      },
+      score: {
+        extreme:
+          'Sie sollten jegliche Reisen vermeiden. Ein hoher Warnindex ist ein deutlicher Hinweis auf mögliche Gefahren für Ihre Gesundheit und Ihr Wohlbefinden.',
+        high: 'Reisen sollten auf das Nötigste beschränkt, gut vorbereitet und mit großer Aufmerksamkeit unternommen werden.',
+        medium:
+          'Warnungen beziehen sich oft auf bestimmte Regionen eines Landes. Dennoch ist unterwegs erhöhte Aufmerksamkeit geboten.',
+        low: 'In der Regel bedeutet dies, dass Reisen in dieses Land relativ sicher sind. Bei Werten über 1 ist erhöhte Aufmerksamkeit geboten.',
+      },
+      error: {
+        countryNotFound: 'Für dieses Land wurden keine Reisedaten gefunden',
+      },
+    },
+  },
   providers: {
     maple: 'Maple',
     teladoc: 'Teladoc',

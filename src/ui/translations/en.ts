@@ -1,8 +1,8 @@
 import { INFORMATION_CONSENT_URL, TERMS_OF_SERVICE_URL } from './legalLinks';
 import type { TranslationTable } from './TranslationTable';
 
-// Namespaces keep one order in all three tables. The care, travel and screening
-// namespaces go in the marked places.
+// English is the reference table: the French and German tables hold the same keys, their
+// namespaces in the same order.
 export const en = {
   label: {
     back: 'Back',
@@ -113,6 +113,7 @@ export const en = {
       generic: 'Error',
       authNoEmail: 'Missing required field',
       apiConnection: 'Could not reach servers',
+      remoteLocation: 'Remote location',
     },
     message: {
       authNoName: 'Please provide your full name',
@@ -137,6 +138,36 @@ export const en = {
       mfaDisable: 'Could not disable multi-factor authentication on your account.',
       mfaEnable: 'Could not enable multi-factor authentication on your account.',
       mfaVerifyPhone: 'Could not verify your phone number.',
+      locationUnknown: 'Could not determine your location. Please try again.',
+      triage: {
+        staticData: 'There was an error retrieving data from the API',
+        createLog: 'There was an error creating your case',
+        riskFactors: 'There was an error setting your risk factors',
+        locations: 'There was an error getting nearby locations',
+        symptoms: 'There was an error processing your symptoms',
+        relatedSymptoms: 'There was an error processing your related symptoms',
+        diagnosis: 'There was an error getting your diagnosis',
+        parsingDiagnosis: 'There was an error parsing your diagnosis',
+        services: 'There was an error accessing available services. Would you like to try again?',
+        remoteLocation:
+          'There are no available services for this emergency at your current location. Would you like to try again?',
+        servicesUnknown: 'The system responded with an unknown care option',
+        newTriage: 'There was an error starting your new case',
+        selectedService: 'There was an error selecting your chosen service',
+        selectedLocation: 'There was an error selecting your chosen care provider',
+        houseCallCoordination: 'There was an error coordinating your house visit',
+        telemedicineCoordination: 'There was an error coordinating your telemedicine call',
+        submitTriage: 'There was an error submitting your case',
+        submitTriageOnly: 'There was an error locating a telemedicine provider',
+        memberContact: 'There was an error adding your contact information to the case',
+        emergencyContact: 'There was an error adding your emergency contact to the case',
+        callerContact: 'There was an error recording your contact information for this case',
+        submitted: 'There was an error marking your case as submitted',
+        location: {
+          timeout: "It's taking too long to determine your location. Please try again.",
+          unavailable: 'There was a problem determining your location. Please try again.',
+        },
+      },
     },
   },
   alert: {
@@ -231,7 +262,212 @@ export const en = {
       chooseContact: 'Choose from contacts',
     },
   },
-  // home, map, triage, covid, emergency, safetyScore
+  home: {
+    greeting: 'Welcome, ',
+    greetingBlank: 'Your profile',
+    tile: {
+      triage: 'Medical\nAssistance',
+      emergency: 'Emergency\nServices',
+      profile: 'Your\nProfile',
+      covid: 'COVID-19\nAssistance',
+      safetyScore: 'Regional\nSafety',
+      settings: 'Settings',
+    },
+    tab: {
+      weather: 'Weather',
+      travelAlerts: 'Travel Alerts',
+    },
+  },
+  map: {
+    findClinic: {
+      nearest: 'The closest %{service} is <b>%{distance}</b> away',
+      nearestConfirmed: 'Your selected %{service} is <b>%{distance}</b> away',
+      '24hrs': 'Open 24 hrs',
+      suggestOthers: 'Other nearby options',
+      confirm: 'Choose this location',
+    },
+    directions: {
+      title: 'Open in maps',
+      message: 'Select an app',
+    },
+  },
+  triage: {
+    title: {
+      generic: 'Medical\nAssistance',
+      outcomes: 'Care\noptions',
+    },
+    question: {
+      resume: 'Would you like to resume your existing case or start over?',
+      emergency: 'Is this a life-threatening emergency?',
+      call: 'Please confirm that <b>your contact information</b> is accurate',
+      houseCall: 'Please provide your contact information to <b>arrange a house visit</b>',
+      houseCallLocation: 'Where are you located?',
+      houseCallHotel: 'Which hotel are you at?',
+      houseCallAddress: 'What is the address?',
+      houseCallComments: 'Provide any additional information that might be helpful',
+      declineCare: 'Are you sure you want to decline all care options?',
+      commonSymptoms: 'Are you experiencing any of these <b>%{count} common symptoms</b>?',
+    },
+    message: {
+      genericConfirmed: 'Generic confirmation message',
+      houseCallConfirmed: 'An agent will be contacting you shortly with your visit details.',
+      telemedicineConfirmed: 'An agent will be contacting you shortly to coordinate your call.',
+      mapleTelemedicineConfirmed:
+        'You should receive an email shortly from <b>Maple</b>. Please follow the instructions to begin your consultation.',
+      locationConfirmed: "We've confirmed that you will be choosing this care provider.",
+      proceedToTelemedicine:
+        'Proceed to <b>%{provider}</b> to start your telemedicine consultation',
+    },
+    term: {
+      declineCare: 'Decline these options',
+      topCareOption: 'Top care option',
+      goodCareOption: 'Good option',
+      loadingCase: 'Loading case',
+    },
+  },
+  covid: {
+    title: {
+      generic: 'COVID-19\nAssistance',
+      error: 'Error',
+      keySymptoms: 'Key Symptoms',
+    },
+    question: {
+      begin: 'Would you like to resume your existing case or start over?',
+      gender: 'What is your gender?',
+      age: 'What is your age?',
+      self: 'Who is this assessment for?',
+      currentLocation: 'Can we confirm your\ncurrent location?',
+      visitedCountries: 'Which countries have you recently visited?',
+    },
+    triage: {
+      errorSubmitting: 'There was an error submitting your case',
+      errorDiagnosis: 'There was an error processing your case, please try again',
+    },
+    term: {
+      startGuide: "Let's get started",
+      speakCounselor: 'Speak to a counselor',
+      supportLine: 'COVID-19 support line',
+      localGuidelines: 'View local guidelines',
+      emergencyServices: 'Emergency services',
+      speakNurse: 'Speak to a nurse',
+    },
+    intro:
+      'This guide will ask you a few questions to determine whether or not you may be at risk of exposure to COVID-19',
+    visitedHint: 'This would include travel in the last %{weeks} weeks, or since %{date}',
+  },
+  emergency: {
+    title: 'Emergency\nServices',
+    message: {
+      chooseCountry: 'Choose another country',
+    },
+    term: {
+      fromAnyPhone: 'From any phone',
+      mobilePhones: 'Mobile phones',
+      fixedPhones: 'Fixed phones',
+      ambulance: 'Ambulance',
+      fire: 'Fire',
+      police: 'Police',
+      checkLocalNumbers: 'Check local numbers',
+      findHospitals: 'Find nearby hospitals',
+      noNumbers: 'No emergency services available',
+    },
+  },
+  safetyScore: {
+    onboarding: {
+      introTitle: 'Welcome to Regional Safety',
+      introDescription: 'This tile shows safety scores for different regions near you',
+      geoSureTitle: 'Data from GeoSure',
+      geoSureDescription:
+        'The scores are the results of GeoSure data, aggregated from many sources, including user experience reports',
+      feedbackTitle: 'Provide Feedback',
+      feedbackDescription:
+        'See something that looks wrong? Feel free to submit your own user experience report to help provide accurate scores',
+    },
+    title: {
+      main: 'Regional safety scores',
+      about: 'About GeoSafeScores™',
+      experience: 'Share your experience',
+    },
+    message: {
+      districtSubtitle: 'Neighbourhood in %{City}, %{Province}, %{Country}',
+      citySubtitle: 'City in %{Province}, %{Country}',
+      searchForLocation: 'Search for a location to get started',
+    },
+    term: {
+      attribution: 'Powered by',
+      aboutScores: 'About safety scores',
+      whatFactors: 'What factors determine scores?',
+      learnMore: 'Learn more at geosureglobal.com',
+      shareExperience: 'Share your experience',
+    },
+    question: {
+      neighbourhoodSafety: 'How do you feel about the safety of %{neighbourhoodName}?',
+      why: 'Can you share why?',
+    },
+    report: {
+      rating1: 'You are feeling very unsafe',
+      rating2: 'You are feeling pretty unsafe',
+      rating3: 'You are feeling OK',
+      rating4: 'You are feeling pretty safe',
+      rating5: 'You are feeling very safe',
+    },
+    reasons: {
+      positive: {
+        night: 'Feels safe at night',
+        walkAlone: 'Feels safe to walk alone',
+        myself: 'Feels safe to be myself',
+        physical: 'Feels physically safe',
+        police: 'Police presence is reassuring',
+        light: 'Well lit',
+        medical: 'Feels like I can get medical care when needed',
+      },
+      negative: {
+        night: 'Feels unsafe at night',
+        walkAlone: 'Feels unsafe to walk alone',
+        myself: 'Feels unsafe to be myself',
+        physical: 'Physical harm feels possible',
+        police: 'Police presence is distressing',
+        light: 'Not well lit',
+        medical: "Feels like I can't get medical care when needed",
+      },
+    },
+    factor: {
+      overall: {
+        title: 'Overall Safety',
+        description: 'All of the factors below combined into one score for the area',
+      },
+      night: {
+        title: 'Nighttime Safety',
+        description: 'How safe the area feels and is after dark',
+      },
+      physical: {
+        title: 'Physical Safety',
+        description: 'The likelihood of injury from crime, violence or accidents',
+      },
+      theft: {
+        title: 'Theft',
+        description: 'The likelihood of theft, such as pickpocketing, burglary or car theft',
+      },
+      freedoms: {
+        title: 'Basic Freedoms',
+        description: 'How freely people can speak, gather and go about their lives',
+      },
+      health: {
+        title: 'Health & Medical',
+        description:
+          'The likelihood of illness, the quality of air and water, and access to medical care',
+      },
+      lgbtq: {
+        title: 'LGBTQ+ Safety',
+        description:
+          'How safe the area is for LGBTQ+ people, including the risk of harassment or discrimination',
+      },
+      women: {
+        title: "Women's Safety",
+        description: 'How safe the area is for women, including the risk of harassment or assault',
+      },
+    },
+  },
   profile: {
     title: 'Your Profile',
     heading: {
@@ -278,7 +514,53 @@ export const en = {
         'Passwords must include <b>an uppercase letter, a lowercase letter, a number, a symbol</b> and be at least 6 characters long',
     },
   },
-  // service, symptom
+  service: {
+    houseVisit: {
+      title: 'Come\nto me',
+      description: 'A licensed medical professional will come to your home or hotel',
+      cta: 'Get an appointment',
+    },
+    telemedicine: {
+      title: 'Telemedicine',
+      description: 'Instantly connect with a licensed doctor within minutes by phone or online',
+      cta: 'Get an appointment',
+    },
+    urgentCare: {
+      title: 'Urgent\nCare',
+      description:
+        'Best for treating urgent medical conditions before they become life-threatening',
+      cta: 'Find a clinic',
+    },
+    emergencyRoom: {
+      title: 'Emergency\nRoom',
+      description:
+        'Best for treating urgent medical conditions before they become life-threatening',
+      cta: 'Find an emergency room',
+    },
+    clinic: {
+      title: 'Clinic',
+      description: 'Best for treating minor medical conditions before they become life-threatening',
+      cta: 'Find a clinic',
+    },
+    retailClinic: {
+      title: 'Retail\nClinic',
+      description: 'Best for treating minor medical conditions before they become life-threatening',
+      cta: 'Find a clinic',
+    },
+    conciergeCare: {
+      title: 'Concierge\nCare',
+      description: 'A licensed medical professional will come to your home or hotel',
+      cta: 'Get an appointment',
+    },
+  },
+  symptom: {
+    noneFound: 'No symptoms found',
+    searching: 'Searching for symptoms',
+    instructions: "Provide any <b>additional symptoms</b> you're currently experiencing",
+    nlpInstructions: "Provide any <b>additional symptoms</b> you're currently experiencing",
+    hints: 'Enter symptoms like "Headache" or "Pain in lower limb"',
+    nlpHints: 'Enter symptoms like "Headache" or "Leg pain"',
+  },
   location: {
     title: {
       recommended: 'Enable location services',
@@ -327,7 +609,42 @@ export const en = {
       message: '',
     },
   },
-  // tabs
+  tabs: {
+    weather: {
+      title: {
+        current: 'Currently',
+        today: 'Today',
+      },
+      term: {
+        feelsLike: 'Feels like',
+        humidity: 'Humidity',
+        wind: 'Wind',
+        pressure: 'Pressure',
+        locating: 'Locating...',
+        chooseLocation: 'Choose location',
+      },
+    },
+    travelAlerts: {
+      term: {
+        lowSafety: 'Not safe',
+        highSafety: 'Very safe',
+        moreInfo: 'More info',
+        fromSources: 'From %{sources} sources',
+        updated: 'Updated',
+      },
+      score: {
+        extreme:
+          'You should avoid any trips. A high warning index is a sound indicator of potential harm to your health and well-being.',
+        high: 'Travel should be reduced to a necessary minimum and be conducted with good preparation and high attention.',
+        medium:
+          'Warnings often relate to specific regions within a country. However, high attention is still advised when moving around.',
+        low: 'Usually this is an indicator that travelling in this country is relatively safe. Higher attention is advised with values > 1.',
+      },
+      error: {
+        countryNotFound: 'Could not find any travel data for this country',
+      },
+    },
+  },
   providers: {
     maple: 'Maple',
     teladoc: 'Teladoc',

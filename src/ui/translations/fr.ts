@@ -115,6 +115,7 @@ export const fr: TableShape<typeof en> = {
       generic: 'Erreur',
       authNoEmail: 'Champ obligatoire manquant',
       apiConnection: 'Impossible de joindre les serveurs',
+      remoteLocation: 'Lieu isolé',
     },
     message: {
       authNoName: 'Veuillez indiquer votre nom complet',
@@ -142,6 +143,44 @@ export const fr: TableShape<typeof en> = {
       mfaDisable: "Impossible de désactiver l'authentification multifacteur de votre compte.",
       mfaEnable: "Impossible d'activer l'authentification multifacteur de votre compte.",
       mfaVerifyPhone: 'Impossible de vérifier votre numéro de téléphone.',
+      locationUnknown: 'Impossible de déterminer votre position. Veuillez réessayer.',
+      triage: {
+        staticData: 'Une erreur est survenue lors de la récupération des données du service',
+        createLog: 'Une erreur est survenue lors de la création de votre dossier',
+        riskFactors: "Une erreur est survenue lors de l'enregistrement de vos facteurs de risque",
+        locations: 'Une erreur est survenue lors de la recherche des lieux de soins à proximité',
+        symptoms: 'Une erreur est survenue lors du traitement de vos symptômes',
+        relatedSymptoms: 'Une erreur est survenue lors du traitement de vos symptômes associés',
+        diagnosis: "Une erreur est survenue lors de l'obtention de votre diagnostic",
+        parsingDiagnosis: 'Une erreur est survenue lors de la lecture de votre diagnostic',
+        services:
+          "Une erreur est survenue lors de l'accès aux services disponibles. Voulez-vous réessayer\u00a0?",
+        remoteLocation:
+          "Aucun service n'est disponible pour cette urgence à l'endroit où vous vous trouvez. Voulez-vous réessayer\u00a0?",
+        servicesUnknown: 'Le système a renvoyé une option de soins inconnue',
+        newTriage: "Une erreur est survenue lors de l'ouverture de votre nouveau dossier",
+        selectedService: 'Une erreur est survenue lors de la sélection du service choisi',
+        selectedLocation:
+          'Une erreur est survenue lors de la sélection du prestataire de soins choisi',
+        houseCallCoordination:
+          "Une erreur est survenue lors de l'organisation de votre visite à domicile",
+        telemedicineCoordination:
+          "Une erreur est survenue lors de l'organisation de votre téléconsultation",
+        submitTriage: 'Une erreur est survenue lors de la transmission de votre dossier',
+        submitTriageOnly:
+          "Une erreur est survenue lors de la recherche d'un service de télémédecine",
+        memberContact: "Une erreur est survenue lors de l'ajout de vos coordonnées au dossier",
+        emergencyContact:
+          "Une erreur est survenue lors de l'ajout de votre contact d'urgence au dossier",
+        callerContact:
+          "Une erreur est survenue lors de l'enregistrement de vos coordonnées pour ce dossier",
+        submitted: "Une erreur est survenue lors de l'enregistrement de l'envoi de votre dossier",
+        location: {
+          timeout: 'La détermination de votre position prend trop de temps. Veuillez réessayer.',
+          unavailable:
+            'Un problème est survenu lors de la détermination de votre position. Veuillez réessayer.',
+        },
+      },
     },
   },
   alert: {
@@ -236,7 +275,219 @@ export const fr: TableShape<typeof en> = {
       chooseContact: 'Choisir parmi mes contacts',
     },
   },
-  // home, map, triage, covid, emergency, safetyScore
+  home: {
+    greeting: 'Bienvenue, ',
+    greetingBlank: 'Votre profil',
+    tile: {
+      triage: 'Assistance\nmédicale',
+      emergency: "Services\nd'urgence",
+      profile: 'Votre\nprofil',
+      covid: 'Assistance\nCOVID-19',
+      safetyScore: 'Sécurité\nrégionale',
+      settings: 'Paramètres',
+    },
+    tab: {
+      weather: 'Météo',
+      travelAlerts: 'Alertes voyage',
+    },
+  },
+  map: {
+    findClinic: {
+      // The service arrives as the English name of the kind of care, so it stands apart.
+      nearest: "L'établissement le plus proche (%{service}) est à <b>%{distance}</b>",
+      nearestConfirmed: "L'établissement choisi (%{service}) est à <b>%{distance}</b>",
+      '24hrs': 'Ouvert 24\u00a0h/24',
+      suggestOthers: 'Autres options à proximité',
+      confirm: 'Choisir ce lieu',
+    },
+    directions: {
+      title: 'Ouvrir dans une application de navigation',
+      message: 'Choisissez une application',
+    },
+  },
+  triage: {
+    title: {
+      generic: 'Assistance\nmédicale',
+      outcomes: 'Options\nde soins',
+    },
+    question: {
+      resume: 'Voulez-vous reprendre votre dossier en cours ou recommencer\u00a0?',
+      emergency: "S'agit-il d'une urgence vitale\u00a0?",
+      call: 'Veuillez confirmer que <b>vos coordonnées</b> sont exactes',
+      houseCall: 'Veuillez indiquer vos coordonnées pour <b>organiser une visite à domicile</b>',
+      houseCallLocation: 'Où vous trouvez-vous\u00a0?',
+      houseCallHotel: 'Dans quel hôtel séjournez-vous\u00a0?',
+      houseCallAddress: "Quelle est l'adresse\u00a0?",
+      houseCallComments: 'Ajoutez toute information complémentaire qui pourrait être utile',
+      declineCare: 'Voulez-vous vraiment refuser toutes les options de soins\u00a0?',
+      commonSymptoms: "Présentez-vous l'un de ces <b>%{count}\u00a0symptômes courants</b>\u00a0?",
+    },
+    message: {
+      genericConfirmed: 'Votre demande a bien été confirmée',
+      houseCallConfirmed:
+        'Un conseiller vous contactera sous peu pour vous communiquer les détails de la visite.',
+      telemedicineConfirmed: 'Un conseiller vous contactera sous peu pour organiser votre appel.',
+      mapleTelemedicineConfirmed:
+        'Vous allez recevoir sous peu un e-mail de <b>Maple</b>. Veuillez suivre les instructions pour commencer votre consultation.',
+      locationConfirmed: 'Nous avons bien noté votre choix de ce prestataire de soins.',
+      proceedToTelemedicine:
+        'Rendez-vous sur <b>%{provider}</b> pour commencer votre téléconsultation',
+    },
+    term: {
+      declineCare: 'Refuser ces options',
+      topCareOption: 'Meilleure option de soins',
+      goodCareOption: 'Bonne option',
+      loadingCase: 'Chargement du dossier',
+    },
+  },
+  covid: {
+    title: {
+      generic: 'Assistance\nCOVID-19',
+      error: 'Erreur',
+      keySymptoms: 'Principaux symptômes',
+    },
+    question: {
+      begin: 'Voulez-vous reprendre votre évaluation en cours ou recommencer\u00a0?',
+      gender: 'Quel est votre sexe\u00a0?',
+      age: 'Quel âge avez-vous\u00a0?',
+      self: 'Pour qui est cette évaluation\u00a0?',
+      currentLocation: 'Pouvons-nous confirmer\nvotre position actuelle\u00a0?',
+      visitedCountries: 'Quels pays avez-vous visités récemment\u00a0?',
+    },
+    triage: {
+      errorSubmitting: 'Une erreur est survenue lors de la transmission de votre dossier',
+      errorDiagnosis:
+        'Une erreur est survenue lors du traitement de votre dossier, veuillez réessayer',
+    },
+    term: {
+      startGuide: 'Commencer',
+      speakCounselor: 'Parler à un conseiller',
+      supportLine: "Ligne d'information COVID-19",
+      localGuidelines: 'Voir les consignes locales',
+      emergencyServices: "Services d'urgence",
+      speakNurse: 'Parler à une infirmière',
+    },
+    intro:
+      "Ce guide vous pose quelques questions afin de déterminer si vous présentez un risque d'exposition à la COVID-19",
+    visitedHint:
+      'Cela comprend les voyages des %{weeks}\u00a0dernières semaines, soit depuis le %{date}',
+  },
+  emergency: {
+    title: "Services\nd'urgence",
+    message: {
+      chooseCountry: 'Choisir un autre pays',
+    },
+    term: {
+      fromAnyPhone: "Depuis n'importe quel téléphone",
+      mobilePhones: 'Téléphones mobiles',
+      fixedPhones: 'Téléphones fixes',
+      ambulance: 'Ambulance',
+      fire: 'Pompiers',
+      police: 'Police',
+      checkLocalNumbers: 'Vérifiez les numéros locaux',
+      findHospitals: 'Trouver des hôpitaux à proximité',
+      noNumbers: "Aucun service d'urgence disponible",
+    },
+  },
+  safetyScore: {
+    onboarding: {
+      introTitle: 'Bienvenue dans Sécurité régionale',
+      introDescription:
+        'Cette rubrique affiche les indices de sécurité de différents secteurs autour de vous',
+      geoSureTitle: 'Données de GeoSure',
+      geoSureDescription:
+        "Les indices proviennent des données de GeoSure, compilées à partir de nombreuses sources, dont les témoignages d'utilisateurs",
+      feedbackTitle: 'Donnez votre avis',
+      feedbackDescription:
+        "Quelque chose vous semble inexact\u00a0? N'hésitez pas à partager votre propre expérience pour rendre les indices plus justes",
+    },
+    title: {
+      main: 'Indices de sécurité régionaux',
+      about: 'À propos des GeoSafeScores™',
+      experience: 'Partagez votre expérience',
+    },
+    message: {
+      districtSubtitle: 'Quartier de %{City}, %{Province}, %{Country}',
+      citySubtitle: 'Ville – %{Province}, %{Country}',
+      searchForLocation: 'Recherchez un lieu pour commencer',
+    },
+    term: {
+      attribution: 'Fourni par',
+      aboutScores: 'À propos des indices de sécurité',
+      whatFactors: 'Quels facteurs déterminent les indices\u00a0?',
+      learnMore: 'En savoir plus sur geosureglobal.com',
+      shareExperience: 'Partager votre expérience',
+    },
+    question: {
+      neighbourhoodSafety: 'Comment percevez-vous la sécurité à %{neighbourhoodName}\u00a0?',
+      why: 'Pouvez-vous nous dire pourquoi\u00a0?',
+    },
+    report: {
+      rating1: 'Vous vous sentez en grande insécurité',
+      rating2: 'Vous vous sentez plutôt en insécurité',
+      rating3: 'Vous vous sentez moyennement en sécurité',
+      rating4: 'Vous vous sentez plutôt en sécurité',
+      rating5: 'Vous vous sentez tout à fait en sécurité',
+    },
+    reasons: {
+      positive: {
+        night: 'Sentiment de sécurité la nuit',
+        walkAlone: 'Marcher sans compagnie semble sûr',
+        myself: 'On peut y être soi-même sans crainte',
+        physical: 'Sentiment de sécurité physique',
+        police: 'Présence policière rassurante',
+        light: 'Bien éclairé',
+        medical: 'Accès aux soins possible en cas de besoin',
+      },
+      negative: {
+        night: "Sentiment d'insécurité la nuit",
+        walkAlone: 'Marcher sans compagnie semble risqué',
+        myself: 'On ne peut pas y être soi-même sans crainte',
+        physical: "Risque d'agression physique",
+        police: 'Présence policière inquiétante',
+        light: 'Mal éclairé',
+        medical: "Difficile d'obtenir des soins en cas de besoin",
+      },
+    },
+    factor: {
+      overall: {
+        title: 'Sécurité globale',
+        description: 'Tous les facteurs ci-dessous réunis en un seul indice pour le secteur',
+      },
+      night: {
+        title: 'Sécurité de nuit',
+        description: 'Le niveau de sécurité du secteur une fois la nuit tombée',
+      },
+      physical: {
+        title: 'Sécurité physique',
+        description: 'Le risque de blessure lié à la criminalité, à la violence ou aux accidents',
+      },
+      theft: {
+        title: 'Vols',
+        description:
+          'Le risque de vol, comme le vol à la tire, le cambriolage ou le vol de voiture',
+      },
+      freedoms: {
+        title: 'Libertés fondamentales',
+        description: "La liberté avec laquelle on peut s'exprimer, se rassembler et vivre sa vie",
+      },
+      health: {
+        title: 'Santé et soins médicaux',
+        description:
+          "Le risque de maladie, la qualité de l'air et de l'eau et l'accès aux soins médicaux",
+      },
+      lgbtq: {
+        title: 'Sécurité des personnes LGBTQ+',
+        description:
+          'Le niveau de sécurité pour les personnes LGBTQ+, y compris le risque de harcèlement ou de discrimination',
+      },
+      women: {
+        title: 'Sécurité des femmes',
+        description:
+          "Le niveau de sécurité pour les femmes, y compris le risque de harcèlement ou d'agression",
+      },
+    },
+  },
   profile: {
     title: 'Votre profil',
     heading: {
@@ -283,7 +534,56 @@ export const fr: TableShape<typeof en> = {
         'Le mot de passe doit comporter <b>une majuscule, une minuscule, un chiffre, un symbole</b> et au moins 6\u00a0caractères',
     },
   },
-  // service, symptom
+  service: {
+    houseVisit: {
+      title: 'Visite\nà domicile',
+      description: 'Un professionnel de santé qualifié se rendra à votre domicile ou à votre hôtel',
+      cta: 'Prendre rendez-vous',
+    },
+    telemedicine: {
+      title: 'Télémédecine',
+      description:
+        'Échangez en quelques minutes avec un médecin qualifié, par téléphone ou en ligne',
+      cta: 'Prendre rendez-vous',
+    },
+    urgentCare: {
+      title: 'Soins\nurgents',
+      description:
+        "Idéal pour traiter les problèmes de santé urgents avant qu'ils ne mettent la vie en danger",
+      cta: 'Trouver une clinique',
+    },
+    emergencyRoom: {
+      title: 'Urgences',
+      description:
+        "Idéal pour traiter les problèmes de santé urgents avant qu'ils ne mettent la vie en danger",
+      cta: 'Trouver un service des urgences',
+    },
+    clinic: {
+      title: 'Clinique',
+      description: "Idéal pour traiter les problèmes de santé mineurs avant qu'ils ne s'aggravent",
+      cta: 'Trouver une clinique',
+    },
+    retailClinic: {
+      title: 'Clinique\nsans rendez-vous',
+      description: "Idéal pour traiter les problèmes de santé mineurs avant qu'ils ne s'aggravent",
+      cta: 'Trouver une clinique',
+    },
+    conciergeCare: {
+      title: 'Conciergerie\nmédicale',
+      description: 'Un professionnel de santé qualifié se rendra à votre domicile ou à votre hôtel',
+      cta: 'Prendre rendez-vous',
+    },
+  },
+  symptom: {
+    noneFound: 'Aucun symptôme trouvé',
+    searching: 'Recherche des symptômes',
+    instructions: 'Indiquez tout <b>autre symptôme</b> que vous ressentez actuellement',
+    nlpInstructions: 'Décrivez tout <b>autre symptôme</b> que vous ressentez actuellement',
+    hints:
+      'Saisissez des symptômes comme «\u00a0Mal de tête\u00a0» ou «\u00a0Douleur au membre inférieur\u00a0»',
+    nlpHints:
+      'Saisissez des symptômes comme «\u00a0Mal de tête\u00a0» ou «\u00a0Douleur à la jambe\u00a0»',
+  },
   location: {
     title: {
       recommended: 'Activez la localisation',
@@ -333,7 +633,42 @@ export const fr: TableShape<typeof en> = {
       message: '',
     },
   },
-  // tabs
+  tabs: {
+    weather: {
+      title: {
+        current: 'Actuellement',
+        today: "Aujourd'hui",
+      },
+      term: {
+        feelsLike: 'Ressenti',
+        humidity: 'Humidité',
+        wind: 'Vent',
+        pressure: 'Pression',
+        locating: 'Localisation...',
+        chooseLocation: 'Choisir un lieu',
+      },
+    },
+    travelAlerts: {
+      term: {
+        lowSafety: 'Peu sûr',
+        highSafety: 'Très sûr',
+        moreInfo: 'En savoir plus',
+        fromSources: "D'après %{sources}\u00a0sources",
+        updated: 'Mis à jour',
+      },
+      score: {
+        extreme:
+          "Évitez tout voyage. Un indice d'alerte élevé signale un risque réel pour votre santé et votre bien-être.",
+        high: "Limitez vos déplacements au strict nécessaire, préparez-les bien et faites preuve d'une grande vigilance.",
+        medium:
+          'Les alertes concernent souvent certaines régions du pays. Une grande vigilance reste toutefois conseillée lors de vos déplacements.',
+        low: 'En général, cela indique que voyager dans ce pays est relativement sûr. Une vigilance accrue est conseillée pour les valeurs supérieures à 1.',
+      },
+      error: {
+        countryNotFound: 'Aucune donnée de voyage trouvée pour ce pays',
+      },
+    },
+  },
   providers: {
     maple: 'Maple',
     teladoc: 'Teladoc',

@@ -32,18 +32,27 @@ describe('translation tables', () => {
         flash: 21,
         legal: 1,
         violator: 7,
-        error: 24,
+        error: 50,
         alert: 13,
         validation: 12,
         auth: 11,
         onboarding: 6,
         profileCreation: 11,
+        home: 10,
+        map: 7,
+        triage: 22,
+        covid: 19,
+        emergency: 11,
+        safetyScore: 54,
         profile: 11,
         settings: 17,
+        service: 21,
+        symptom: 6,
         location: 4,
         multiFactor: 4,
         appAccess: 3,
         permissions: 4,
+        tabs: 18,
         providers: 3,
       }),
     );
@@ -56,9 +65,15 @@ describe('translation tables', () => {
     },
   );
 
+  // Entries given without the count and the bold run of their English text.
+  const plainer: Record<keyof typeof others, string[]> = {
+    fr: [],
+    de: ['triage.question.commonSymptoms'],
+  };
+
   test.each(Object.entries(others))(
     '%s keeps the placeholders and markup of each English text',
-    (_tag, table) => {
+    (tag, table) => {
       const differing = leaves(table).filter(([key, text]) => {
         const reference = english.get(key) ?? '';
         return (
@@ -66,14 +81,14 @@ describe('translation tables', () => {
           markup(text).join() !== markup(reference).join()
         );
       });
-      expect(differing).toEqual([]);
+      expect(differing.map(([key]) => key)).toEqual(plainer[tag as keyof typeof others]);
     },
   );
 
   // Texts that read the same as in English: names, codes, the empty text and shared words.
   const sameAsEnglish = {
-    fr: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Province'],
-    de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback'],
+    fr: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Province', 'Ambulance', 'Police'],
+    de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback', 'Wind'],
   } as const;
 
   test.each(Object.entries(others))(
@@ -100,6 +115,46 @@ describe('translation tables', () => {
       'placeholder.searchPlace': 'Suche nach Orten...',
       'violator.foundScores': '%{count} Punkte gefunden',
       'violator.foundSingleScore': '%{count} Punkte gefunden',
+      'home.greeting': 'Willkommen, ',
+      'home.tile.triage': 'Medizinische\nHilfe',
+      'home.tile.emergency': 'Notdienste',
+      'home.tile.covid': 'COVID-19\nUnterstützung',
+      'home.tile.safetyScore': 'Regionale\nSicherheit',
+      'home.tab.weather': 'Wetter',
+      'home.tab.travelAlerts': 'Reisewarnungen',
+      'triage.title.generic': 'Medizinische\nHilfe',
+      'triage.title.outcomes': 'Behandlungsoptionen',
+      'triage.question.commonSymptoms': 'Haben Sie eines dieser Symptome?',
+      'triage.term.topCareOption': 'Top Optionen zur Behandlung',
+      'triage.term.goodCareOption': 'Gute Optionen zur Behandlung',
+      'covid.title.generic': 'COVID-19\nUnterstützung',
+      'covid.term.supportLine': 'COVID-19 Support Nummer',
+      'covid.term.localGuidelines': 'Lokale Richtlinien anzeigen',
+      'covid.term.emergencyServices': 'Notdienste',
+      'covid.term.speakNurse': 'Mit einer Krankenschwester sprechen',
+      'emergency.title': 'Notdienste',
+      'emergency.message.chooseCountry': 'Wähle ein anderes Land',
+      'emergency.term.fromAnyPhone': 'Von jedem Telefon',
+      'emergency.term.mobilePhones': 'Mobiltelefone',
+      'emergency.term.ambulance': 'Krankenwagen',
+      'emergency.term.fire': 'Feuerwehr',
+      'emergency.term.police': 'Polizei',
+      'emergency.term.findHospitals': 'Finden Sie nahe gelegene Krankenhäuser',
+      'safetyScore.message.districtSubtitle': 'Nachbarschaft in %{City}, %{Province}, %{Country}',
+      'safetyScore.message.citySubtitle': 'Stadt in %{Province}, %{Country}',
+      'safetyScore.factor.night.title': 'Nachtsicherheit',
+      'safetyScore.factor.physical.title': 'Physische Sicherheit',
+      'safetyScore.factor.theft.title': 'Diebstahl',
+      'safetyScore.factor.freedoms.title': 'Grundfreiheiten',
+      'safetyScore.factor.health.title': 'Gesundheit & Medizin',
+      'safetyScore.factor.lgbtq.title': 'LGBTQ-Sicherheit',
+      'safetyScore.factor.women.title': 'Sicherheit für Frauen',
+      'service.houseVisit.title': 'Komm\nzu mir',
+      'service.houseVisit.cta': 'Einen Termin bekommen',
+      'service.telemedicine.title': 'Telemedizin',
+      'service.telemedicine.cta': 'Einen Termin bekommen',
+      'service.clinic.title': 'Klinik',
+      'service.clinic.cta': 'Finde eine Klinik',
     };
     const german = Object.fromEntries(leaves(de));
     expect(Object.fromEntries(Object.keys(given).map((key) => [key, german[key]]))).toEqual(given);
@@ -128,6 +183,39 @@ describe('translation tables', () => {
       expect(leaves(table).filter(([, text]) => /Tarvo|Quorvane/.test(text))).toEqual([]);
     },
   );
+
+  // Keys that callers build at run time, so no type check sees them.
+  const families = [
+    ...[
+      'houseVisit',
+      'telemedicine',
+      'urgentCare',
+      'emergencyRoom',
+      'clinic',
+      'retailClinic',
+      'conciergeCare',
+    ].flatMap((kind) => ['title', 'description', 'cta'].map((text) => `service.${kind}.${text}`)),
+    ...['overall', 'night', 'physical', 'theft', 'freedoms', 'health', 'lgbtq', 'women'].flatMap(
+      (factor) => [
+        `safetyScore.factor.${factor}.title`,
+        `safetyScore.factor.${factor}.description`,
+      ],
+    ),
+    ...['positive', 'negative'].flatMap((tone) =>
+      ['night', 'walkAlone', 'myself', 'physical', 'police', 'light', 'medical'].map(
+        (reason) => `safetyScore.reasons.${tone}.${reason}`,
+      ),
+    ),
+    ...[1, 2, 3, 4, 5].map((rating) => `safetyScore.report.rating${rating}`),
+    ...['extreme', 'high', 'medium', 'low'].map((level) => `tabs.travelAlerts.score.${level}`),
+    ...['maple', 'teladoc', 'dialogue'].map((provider) => `providers.${provider}`),
+    ...['province', 'state'].map((term) => `placeholder.${term}`),
+  ];
+
+  test.each(Object.entries(tables))('%s holds every key built at run time', (_tag, table) => {
+    const texts = new Map(leaves(table));
+    expect(families.filter((key) => !texts.get(key))).toEqual([]);
+  });
 
   test.each(Object.entries(tables))(
     '%s: empty contacts message, six-digit example code',
