@@ -260,18 +260,18 @@ export const de: TableShape<typeof en> = {
   profileCreation: {
     title: 'Ein paar Fragen\nzu Ihnen',
     question: {
-      gender: 'Welches Geschlecht haben Sie?',
+      gender: 'Was beschreibt Ihr biologisches Geschlecht am besten?',
       pregnant: 'Sind Sie schwanger?',
       dueDate: '<b>Herzlichen Glückwunsch!</b>\nWann ist Ihr voraussichtlicher Geburtstermin?',
-      birthDate: 'Wann sind Sie geboren?',
+      birthDate: 'Wie lautet Ihr Geburtsdatum?',
       contact: 'Wie können wir Sie erreichen?',
       insurance: 'Bei wem sind Sie versichert?',
-      emergencyContact: 'Wen sollen wir im Notfall benachrichtigen?',
+      emergencyContact: 'Möchten Sie einen Notfallkontakt hinzufügen?',
       telemedicineProvider: 'Telemedizin-Anbieter',
       agreeToTerms: 'Nutzungsbedingungen',
     },
     term: {
-      chooseContact: 'Aus Kontakten auswählen',
+      chooseContact: 'Kontakt auswählen',
     },
   },
   home: {
@@ -490,7 +490,7 @@ export const de: TableShape<typeof en> = {
     },
   },
   profile: {
-    title: 'Ihr Profil',
+    title: 'Ihr\nProfil',
     heading: {
       personal: 'Persönliche Angaben',
       emergencyContact: 'Notfallkontakt',
@@ -499,9 +499,9 @@ export const de: TableShape<typeof en> = {
     term: {
       policyNumber: 'Versicherungsnummer',
       insuranceProvider: 'Versicherung',
-      email: 'E-Mail-Adresse',
-      name: 'Vollständiger Name',
-      phone: 'Telefonnummer',
+      email: 'E-Mail',
+      name: 'Name',
+      phone: 'Telefon',
       editProfile: 'Profil bearbeiten',
       telemedicineProviders: 'Telemedizin-Anbieter',
     },
@@ -511,8 +511,8 @@ export const de: TableShape<typeof en> = {
     heading: {
       multiFactor: 'Zwei-Faktor-Authentifizierung',
       changePassword: 'Passwort ändern',
-      performanceCollection: 'Leistungsdaten teilen',
-      demoMode: 'Demomodus',
+      performanceCollection: 'Anonyme Daten teilen',
+      demoMode: 'Demomodus der\nmedizinischen Hilfe',
       help: 'Hilfe',
       debugging: 'Fehlersuche',
       setLocation: 'Standort festlegen',
@@ -527,8 +527,8 @@ export const de: TableShape<typeof en> = {
       enabled:
         'Die Zwei-Faktor-Authentifizierung ist für die Telefonnummer mit der Endung <b>%{digits}</b> aktiviert',
       enterNumber:
-        'Geben Sie die Mobilnummer ein, an die Ihre Bestätigungscodes gesendet werden sollen.',
-      enterCode: 'Geben Sie den Code ein, den wir Ihnen soeben per SMS gesendet haben.',
+        'Geben Sie Ihre Telefonnummer ein, um die Zwei-Faktor-Authentifizierung für Ihr Konto zu aktivieren',
+      enterCode: 'Geben Sie den Code ein, den wir Ihnen soeben per SMS gesendet haben',
     },
     changePassword: {
       title: 'Passwort\nändern',
@@ -593,8 +593,8 @@ export const de: TableShape<typeof en> = {
         'Pelora funktioniert am besten mit aktivierten Ortungsdiensten. Sie können sie unten über die App-Einstellungen aktivieren.',
     },
     term: {
-      appSettings: 'App-Einstellungen',
-      setupLater: 'Später einrichten',
+      appSettings: 'Zu den App-Einstellungen',
+      setupLater: 'Das mache ich später',
     },
   },
   multiFactor: {
@@ -607,19 +607,19 @@ export const de: TableShape<typeof en> = {
     },
     term: {
       setupNow: 'Jetzt einrichten',
-      setupLater: 'Vielleicht später',
+      setupLater: 'Das mache ich später',
     },
   },
   appAccess: {
     title: {
-      accessRestricted: 'Zugang eingeschränkt',
+      accessRestricted: 'Können Sie kein Konto erstellen?',
     },
     message: {
       accessRestricted:
         'Pelora steht nur Organisationen zur Verfügung, die unsere Dienste abonniert haben. Wenn Sie Pelora nutzen möchten, kontaktieren Sie uns bitte.',
     },
     term: {
-      contact: 'Kontakt aufnehmen',
+      contact: 'Schreiben Sie uns',
     },
   },
   permissions: {

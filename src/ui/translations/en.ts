@@ -248,18 +248,19 @@ export const en = {
   profileCreation: {
     title: 'Getting to\nknow you',
     question: {
-      gender: 'What is your gender?',
+      gender: "What's the best description of your biological sex?",
       pregnant: 'Are you pregnant?',
       dueDate: '<b>Congratulations!</b>\nWhen is your due date?',
-      birthDate: 'When were you born?',
+      birthDate: "What's your birth date?",
       contact: 'How can we reach you?',
       insurance: 'Who is your travel insurance provider?',
-      emergencyContact: 'Who should we contact in an emergency?',
-      telemedicineProvider: 'Which telemedicine providers do you use?',
+      emergencyContact: 'Would you like to add an emergency contact?',
+      telemedicineProvider:
+        'Do you have existing accounts with the following telemedicine providers?',
       agreeToTerms: 'Terms of use',
     },
     term: {
-      chooseContact: 'Choose from contacts',
+      chooseContact: 'Choose contact',
     },
   },
   home: {
@@ -469,20 +470,20 @@ export const en = {
     },
   },
   profile: {
-    title: 'Your Profile',
+    title: 'Your\nProfile',
     heading: {
-      personal: 'Personal information',
-      emergencyContact: 'Emergency contact',
-      history: 'Case history',
+      personal: 'Personal Information',
+      emergencyContact: 'Emergency Contact',
+      history: 'Case History',
     },
     term: {
       policyNumber: 'Policy number',
       insuranceProvider: 'Travel insurance provider',
-      email: 'Email address',
-      name: 'Full name',
-      phone: 'Phone number',
+      email: 'Email',
+      name: 'Name',
+      phone: 'Phone',
       editProfile: 'Edit profile',
-      telemedicineProviders: 'Your telemedicine providers',
+      telemedicineProviders: 'Telemedicine provider accounts',
     },
   },
   settings: {
@@ -490,8 +491,8 @@ export const en = {
     heading: {
       multiFactor: 'Multi-factor authentication',
       changePassword: 'Change password',
-      performanceCollection: 'Share performance data',
-      demoMode: 'Demo mode',
+      performanceCollection: 'Share anonymous data',
+      demoMode: 'Medical assistance\ndemo mode',
       help: 'Help',
       debugging: 'Debugging',
       setLocation: 'Set location',
@@ -505,8 +506,8 @@ export const en = {
       title: 'Multi-factor\nauthentication',
       enabled:
         'Multi-factor authentication is enabled with phone number <b>(***) ***-%{digits}</b>',
-      enterNumber: 'Enter the mobile number that will receive your verification codes.',
-      enterCode: 'Enter the code we just texted to your phone.',
+      enterNumber: 'Enter your phone number to enable multi-factor authentication on your account',
+      enterCode: 'Enter the code that was just texted to you',
     },
     changePassword: {
       title: 'Change\npassword',
@@ -570,8 +571,8 @@ export const en = {
         'Pelora works best with location services enabled. You can enable location services by going to app settings below.',
     },
     term: {
-      appSettings: 'App settings',
-      setupLater: 'Set up later',
+      appSettings: 'Go to app settings',
+      setupLater: "I'll do this later",
     },
   },
   multiFactor: {
@@ -583,20 +584,20 @@ export const en = {
         'Add multi-factor authentication to provide an enhanced level of security to your account',
     },
     term: {
-      setupNow: 'Set up now',
-      setupLater: 'Maybe later',
+      setupNow: 'Set it up now',
+      setupLater: "I'll do this later",
     },
   },
   appAccess: {
     title: {
-      accessRestricted: 'Access restricted',
+      accessRestricted: "Can't create an account?",
     },
     message: {
       accessRestricted:
         "Pelora is only available to organizations that subscribe to our services. If you're interested in using Pelora please contact us.",
     },
     term: {
-      contact: 'Contact us',
+      contact: 'Send us a message',
     },
   },
   permissions: {

@@ -260,19 +260,20 @@ export const fr: TableShape<typeof en> = {
   profileCreation: {
     title: 'Faisons\nconnaissance',
     question: {
-      gender: 'Quel est votre sexe\u00a0?',
+      gender: 'Quelle description correspond le mieux à votre sexe biologique\u00a0?',
       pregnant: 'Êtes-vous enceinte\u00a0?',
       dueDate:
         '<b>Félicitations\u00a0!</b>\nQuelle est la date prévue de votre accouchement\u00a0?',
       birthDate: 'Quelle est votre date de naissance\u00a0?',
       contact: 'Comment pouvons-nous vous joindre\u00a0?',
       insurance: 'Quel est votre assureur voyage\u00a0?',
-      emergencyContact: "Qui devons-nous prévenir en cas d'urgence\u00a0?",
-      telemedicineProvider: 'Quels services de télémédecine utilisez-vous\u00a0?',
+      emergencyContact: "Voulez-vous ajouter un contact d'urgence\u00a0?",
+      telemedicineProvider:
+        "Avez-vous déjà un compte auprès de l'un de ces services de télémédecine\u00a0?",
       agreeToTerms: "Conditions d'utilisation",
     },
     term: {
-      chooseContact: 'Choisir parmi mes contacts',
+      chooseContact: 'Choisir un contact',
     },
   },
   home: {
@@ -489,7 +490,7 @@ export const fr: TableShape<typeof en> = {
     },
   },
   profile: {
-    title: 'Votre profil',
+    title: 'Votre\nprofil',
     heading: {
       personal: 'Informations personnelles',
       emergencyContact: "Contact en cas d'urgence",
@@ -498,11 +499,11 @@ export const fr: TableShape<typeof en> = {
     term: {
       policyNumber: 'Numéro de contrat',
       insuranceProvider: 'Assureur voyage',
-      email: 'Adresse e-mail',
-      name: 'Nom complet',
-      phone: 'Numéro de téléphone',
+      email: 'E-mail',
+      name: 'Nom',
+      phone: 'Téléphone',
       editProfile: 'Modifier le profil',
-      telemedicineProviders: 'Vos services de télémédecine',
+      telemedicineProviders: 'Comptes de télémédecine',
     },
   },
   settings: {
@@ -510,8 +511,8 @@ export const fr: TableShape<typeof en> = {
     heading: {
       multiFactor: 'Authentification multifacteur',
       changePassword: 'Changer de mot de passe',
-      performanceCollection: 'Partager les données de performance',
-      demoMode: 'Mode démo',
+      performanceCollection: 'Partager des données anonymes',
+      demoMode: "Mode démo de\nl'assistance médicale",
       help: 'Aide',
       debugging: 'Débogage',
       setLocation: 'Définir la position',
@@ -525,8 +526,9 @@ export const fr: TableShape<typeof en> = {
       title: 'Authentification\nmultifacteur',
       enabled:
         "L'authentification multifacteur est activée pour le numéro se terminant par <b>%{digits}</b>",
-      enterNumber: 'Saisissez le numéro de mobile qui recevra vos codes de vérification.',
-      enterCode: 'Saisissez le code que nous venons de vous envoyer par SMS.',
+      enterNumber:
+        "Saisissez votre numéro de téléphone pour activer l'authentification multifacteur sur votre compte",
+      enterCode: 'Saisissez le code qui vient de vous être envoyé par SMS',
     },
     changePassword: {
       title: 'Changer de\nmot de passe',
@@ -593,8 +595,8 @@ export const fr: TableShape<typeof en> = {
         "Pelora fonctionne mieux lorsque la localisation est activée. Vous pouvez l'activer dans les paramètres de l'application ci-dessous.",
     },
     term: {
-      appSettings: "Paramètres de l'application",
-      setupLater: 'Configurer plus tard',
+      appSettings: "Ouvrir les paramètres de l'application",
+      setupLater: 'Je le ferai plus tard',
     },
   },
   multiFactor: {
@@ -607,19 +609,19 @@ export const fr: TableShape<typeof en> = {
     },
     term: {
       setupNow: 'Configurer maintenant',
-      setupLater: 'Plus tard',
+      setupLater: 'Je le ferai plus tard',
     },
   },
   appAccess: {
     title: {
-      accessRestricted: 'Accès restreint',
+      accessRestricted: 'Impossible de créer un compte\u00a0?',
     },
     message: {
       accessRestricted:
         'Pelora est réservé aux organisations abonnées à nos services. Si vous souhaitez utiliser Pelora, contactez-nous.',
     },
     term: {
-      contact: 'Nous contacter',
+      contact: 'Envoyez-nous un message',
     },
   },
   permissions: {

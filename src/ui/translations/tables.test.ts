@@ -88,7 +88,7 @@ describe('translation tables', () => {
   // Texts that read the same as in English: names, codes, the empty text and shared words.
   const sameAsEnglish = {
     fr: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Province', 'Ambulance', 'Police'],
-    de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback', 'Wind'],
+    de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback', 'Wind', 'Name'],
   } as const;
 
   test.each(Object.entries(others))(
