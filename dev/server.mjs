@@ -61,6 +61,7 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { url } = await startDevServer({ port: Number(process.env.DEV_SERVER_PORT ?? 8790) });
-  console.log(`local services on ${url}`);
+  startDevServer({ port: Number(process.env.DEV_SERVER_PORT ?? 8790) }).then(({ url }) =>
+    console.log(`local services on ${url}`),
+  );
 }

@@ -24,3 +24,15 @@ require('react-native-gesture-handler/jestSetup');
 
 // Real sockets for the tests that run against the local services (see keepNodeFetch.js).
 Object.assign(globalThis, globalThis.__nodeFetch);
+
+// The background timer's native side does not exist under jest; its timers are the JS ones,
+// so tests drive them with fake timers.
+jest.mock('react-native-background-timer', () => ({
+  __esModule: true,
+  default: {
+    start: jest.fn(),
+    stop: jest.fn(),
+    setInterval: (tick, ms) => setInterval(tick, ms),
+    clearInterval: (id) => clearInterval(id),
+  },
+}));

@@ -6,10 +6,14 @@
 //   GET <prefix>/maps/api/place/details/json?place_id=ID&fields=geometry,name&key=K
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const PLACES = JSON.parse(
-  readFileSync(new URL('../seed/places.json', import.meta.url), 'utf8'),
-);
+// Tests load this module through babel as CommonJS, where only __dirname is known.
+// eslint-disable-next-line no-undef
+const here = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
+
+export const PLACES = JSON.parse(readFileSync(join(here, '../seed/places.json'), 'utf8'));
 
 /** A position farther than this from every seeded place has no address. */
 const NEAREST_KM = 50;

@@ -17,6 +17,7 @@ import { appStore } from './store/appStore';
 import { linkPrefixes } from './navigation/linkPrefixes';
 import { NotificationProvider } from './flash/NotificationProvider';
 import { AppAlertHost } from '../ui/kit/AppAlertHost';
+import { PlacePickerHost } from './location/PlacePickerHost';
 
 /**
  * The root of the component tree: settles the state the opening link asks for (at most
@@ -61,6 +62,7 @@ export function AppRoot() {
           <RootNavigator />
         </NavigationContainer>
       </NotificationProvider>
+      <PlacePickerHost />
       <AppAlertHost />
     </StoreProvider>
   );

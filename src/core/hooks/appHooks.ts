@@ -3,16 +3,23 @@
 export { useAbortableEffect } from './useAbortableEffect';
 export { useAnimateIn } from './useAnimateIn';
 export { useResetStack } from './useResetStack';
+export { useWatchLocation } from './useWatchLocation';
+export { useGetLocation } from './useGetLocation';
+export { useLocationCache } from './useLocationCache';
 export { useFlashMessage } from '../flash/useFlashMessage';
 export { useShare } from './useShare';
+export { useGeocoding } from './useGeocoding';
 export { useCache } from '../store/useCache';
 export { useAuthentication } from '../auth/useAuthentication';
 export { useInAppBrowser } from './useInAppBrowser';
 export { useAnalytics } from './useAnalytics';
+export { useRequestLocationPermissions } from './useRequestLocationPermissions';
+export { useInterval } from './useInterval';
 export { useValidation } from './useValidation';
 export { useTranslations } from '../../ui/translations/useTranslations';
 export { useProfileImage } from '../auth/useProfileImage';
 export { useAuthStateHandlers } from '../auth/useAuthStateHandlers';
+export { useLocationTracking } from './useLocationTracking';
 export { useDatabase } from '../store/useDatabase';
 export { useVersion } from './useVersion';
 export { useMessaging } from '../push/useMessaging';
@@ -24,6 +31,4 @@ export { useEvents } from './useEvents';
 export { useFeedback } from './useFeedback';
 export { useProfileCreated } from './useProfileCreated';
 export { useUserAttributes } from '../../triage/useUserAttributes';
-// built with their features: useWatchLocation, useGetLocation, useLocationCache,
-// useGeocoding, useRequestLocationPermissions, useInterval,
-// useLocationTracking, useReminders, useTriageWizard, useAPI
+// built with their features: useReminders, useTriageWizard, useAPI

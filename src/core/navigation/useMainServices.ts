@@ -3,23 +3,47 @@ import { useEffect } from 'react';
 import { useAuthStateHandlers } from '../auth/useAuthStateHandlers';
 import { useAuthentication } from '../auth/useAuthentication';
 import { createLinkHandler } from '../auth/authStateHandlers';
+import { App } from '../clients/App';
 import { defaultConfig } from '../clients/defaultConfig';
 import { ORIGIN_AUTO } from '../constants/plainConstants';
 import { useAbortableEffect } from '../hooks/useAbortableEffect';
+import { useInterval } from '../hooks/useInterval';
+import { useLocationTracking } from '../hooks/useLocationTracking';
+import { startTracking } from '../location/startTracking';
 import { authService } from '../platform/auth/authService';
 import { getInitialURL, onURL } from '../platform/linking/linking';
 import { useStoreActions } from '../store/storeHooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 /**
- * The services that live as long as the main stack: the authentication-state subscription
- * and the incoming links, started in this order when it mounts.
+ * The services that live as long as the main stack: the position tracking, the
+ * authentication-state subscription and the incoming links, started in this order when it
+ * mounts. The tracking reads its settings first, so its timer begins after the other two.
  */
 export function useMainServices(): void {
+  const { start } = useInterval();
+  const { trackLocation } = useLocationTracking();
+
   const setSession = useStoreActions((actions) => actions.setSession);
   const { authStateListener } = useAuthentication();
   const { onSignedIn, onSignedOut } = useAuthStateHandlers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let live = true;
+    void startTracking({ getConfig: App().getConfig, start, trackLocation }).then((stopper) => {
+      if (live) stop = stopper;
+      else stopper?.();
+    });
+    // The main stack lives as long as the app; the stop only serves a test's unmount.
+    return () => {
+      live = false;
+      stop?.();
+    };
+    // Once, on mount: the period is read once for the life of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useAbortableEffect(
     (status) => {

@@ -21,8 +21,10 @@ export {
   type PlaceAddress,
   type PlaceAddressComponent,
 } from './PlaceParser';
-// TODO: export { GetCurrentLocation } once the location utilities exist.
-// TODO: export { GetGeocodedCurrentLocation } once the location utilities exist.
-// TODO: export { GetGeocodedManualLocation } once the location utilities exist.
-// TODO: export { WatchLocation } once the location utilities exist.
+export {
+  GetCurrentLocation,
+  GetGeocodedCurrentLocation,
+  GetGeocodedManualLocation,
+  WatchLocation,
+} from '../location/locationOperations';
 export { PushNotifications } from '../push/PushNotifications';

@@ -591,6 +591,9 @@ export const de: TableShape<typeof en> = {
     message: {
       enableLocation:
         'Pelora funktioniert am besten mit aktivierten Ortungsdiensten. Sie können sie unten über die App-Einstellungen aktivieren.',
+      noPlaceFound: 'Kein Ort entspricht dieser Suche.',
+      placeSearchFailed:
+        'Die Ortssuche ist im Moment nicht verfügbar. Bitte versuchen Sie es erneut.',
     },
     term: {
       appSettings: 'Zu den App-Einstellungen',

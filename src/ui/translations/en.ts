@@ -569,6 +569,8 @@ export const en = {
     message: {
       enableLocation:
         'Pelora works best with location services enabled. You can enable location services by going to app settings below.',
+      noPlaceFound: 'No place matches this search.',
+      placeSearchFailed: 'The place search is not available right now. Please try again.',
     },
     term: {
       appSettings: 'Go to app settings',

@@ -593,6 +593,9 @@ export const fr: TableShape<typeof en> = {
     message: {
       enableLocation:
         "Pelora fonctionne mieux lorsque la localisation est activée. Vous pouvez l'activer dans les paramètres de l'application ci-dessous.",
+      noPlaceFound: 'Aucun lieu ne correspond à cette recherche.',
+      placeSearchFailed:
+        'La recherche de lieux n’est pas disponible pour le moment. Veuillez réessayer.',
     },
     term: {
       appSettings: "Ouvrir les paramètres de l'application",

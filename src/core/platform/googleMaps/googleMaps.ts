@@ -1,0 +1,88 @@
+import { create } from 'axios';
+
+import { settings } from '../../config/settings';
+import type { GeocodeAnswer } from '../../utils/GeocodeParser';
+import type { GoogleMapsService, PlacePrediction } from './types';
+
+/** Google answers an unknown place or a refused key with HTTP 200 and a status. */
+class GoogleStatusError extends Error {
+  constructor(
+    readonly service: string,
+    readonly status: string,
+  ) {
+    super(`${service}: ${status}`);
+    this.name = 'GoogleStatusError';
+  }
+}
+
+type AutocompleteAnswer = {
+  status: string;
+  predictions?: {
+    place_id: string;
+    description: string;
+    structured_formatting?: { main_text?: string; secondary_text?: string };
+  }[];
+};
+
+type DetailsAnswer = {
+  status: string;
+  result?: { name?: string; geometry?: { location?: { lat: number; lng: number } } };
+};
+
+const TIMEOUT_MS = 15000;
+
+/** The web services at `baseURL` (the Google host, or the dev/ stand-in). `headers` go with
+ * every request, as a browser adds its own. */
+export function createGoogleMaps(
+  baseURL: string = settings.googleMaps.baseURL,
+  headers: Record<string, string> = {},
+): GoogleMapsService {
+  const http = create({ baseURL, timeout: TIMEOUT_MS, headers });
+  // No language means no parameter at all: Google then chooses, and an empty one is refused.
+  const withLanguage = (language?: string) => (language ? { language } : {});
+
+  return {
+    async reverseGeocode({ latitude, longitude, language }, apiKey) {
+      const { data } = await http.get<GeocodeAnswer>('/maps/api/geocode/json', {
+        params: { latlng: `${latitude},${longitude}`, key: apiKey, ...withLanguage(language) },
+      });
+      return data;
+    },
+
+    async searchPlaces({ input, sessionToken, language }, apiKey) {
+      const { data } = await http.get<AutocompleteAnswer>('/maps/api/place/autocomplete/json', {
+        params: {
+          input,
+          types: 'geocode',
+          sessiontoken: sessionToken,
+          key: apiKey,
+          ...withLanguage(language),
+        },
+      });
+      if (data.status === 'ZERO_RESULTS') return [];
+      if (data.status !== 'OK') throw new GoogleStatusError('Place search', data.status);
+      return (data.predictions ?? []).map((prediction): PlacePrediction => ({
+        placeId: prediction.place_id,
+        mainText: prediction.structured_formatting?.main_text ?? prediction.description,
+        secondaryText: prediction.structured_formatting?.secondary_text ?? '',
+      }));
+    },
+
+    async placeDetails({ placeId, sessionToken, language }, apiKey) {
+      const { data } = await http.get<DetailsAnswer>('/maps/api/place/details/json', {
+        params: {
+          place_id: placeId,
+          fields: 'geometry,name',
+          sessiontoken: sessionToken,
+          key: apiKey,
+          ...withLanguage(language),
+        },
+      });
+      const spot = data.result?.geometry?.location;
+      if (data.status !== 'OK' || !spot) throw new GoogleStatusError('Place details', data.status);
+      return { name: data.result?.name, location: { latitude: spot.lat, longitude: spot.lng } };
+    },
+  };
+}
+
+export const googleMaps: GoogleMapsService = createGoogleMaps();
