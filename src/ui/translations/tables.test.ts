@@ -48,7 +48,7 @@ describe('translation tables', () => {
         settings: 17,
         service: 21,
         symptom: 6,
-        location: 4,
+        location: 6,
         multiFactor: 4,
         appAccess: 3,
         permissions: 4,
