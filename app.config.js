@@ -17,7 +17,8 @@ module.exports = {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'com.tarvo.pelora', supportsTablet: false, buildNumber: '1' },
-    android: { package: 'com.tarvo.pelora', versionCode: 1 },
+    // No cloud backup: device storage and the kept sign-in stay on the device.
+    android: { package: 'com.tarvo.pelora', versionCode: 1, allowBackup: false },
     web: { bundler: 'metro', output: 'single', name: 'Pelora' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
     extra: { env },

@@ -31,7 +31,7 @@ async function signIn(email, password) {
 
 /**
  * Leaves the account signed in in the page's origin, where Firebase Authentication keeps it
- * (IndexedDB), so the next load restores it.
+ * (IndexedDB), so the next load restores it. Gives the account's id.
  */
 export async function rememberAccount(page, baseURL, { email, password }) {
   const tokens = await signIn(email, password);
@@ -82,6 +82,7 @@ export async function rememberAccount(page, baseURL, { email, password }) {
       { key: `firebase:authUser:${API_KEY}:[DEFAULT]`, value: user },
     ),
   );
+  return tokens.localId;
 }
 
 /** Runs `work` on an empty page of the app's origin, before the app itself ever loads. */

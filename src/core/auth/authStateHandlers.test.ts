@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeAccount } from '../platform/auth/fakeAuth';
+import { makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
 import type { AuthProviderInfo } from '../platform/auth/types';
-import { createAppStore } from '../store/appStore';
-import type { AuthOrigin, Organization } from '../store/types';
+import { createAppStore, type AppStore } from '../store/appStore';
+import { getData, removeMemberData } from '../store/deviceStorage';
+import { getUserDatabase } from '../store/userDatabase';
+import type { AuthOrigin } from '../constants/plainConstants';
+import type { Organization } from '../store/types';
 import {
   createAuthStateHandlers,
   createLinkHandler,
@@ -22,10 +25,10 @@ const PHONE: AuthProviderInfo = { providerId: 'phone', phoneNumber: '+1514555012
 const PASSWORD: AuthProviderInfo = { providerId: 'password', phoneNumber: null };
 
 function harness(
-  options: { organization?: Organization | false; invites?: boolean } = {},
+  options: { organization?: Organization | false; invites?: boolean; store?: AppStore } = {},
   overrides: Partial<AuthStateDeps> = {},
 ) {
-  const store = createAppStore();
+  const store = options.store ?? createAppStore();
   const log: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
   const deps: AuthStateDeps = {
@@ -47,11 +50,9 @@ function harness(
     },
     navigate: (name, params) =>
       log.push(`navigate ${name}${params ? ' ' + JSON.stringify(params) : ''}`),
-    resetToAuth: () => log.push('reset Auth'),
-    deleteStoredKey: async (key) => {
-      log.push(`delete ${key}`);
-      await AsyncStorage.removeItem(key);
-    },
+    resetToAuth: (screen) => log.push(`reset Auth${screen ? ' ' + screen : ''}`),
+    readStoredUser: () => getData('user'),
+    removeMemberData,
     invitesToMultiFactor: options.invites ?? true,
     wait: (ms, run) => timers.push({ ms, run }),
     ...overrides,
@@ -62,8 +63,11 @@ function harness(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  auth.setAccount(null);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -113,8 +117,16 @@ describe('where each sign-in ends', () => {
   });
 
   test('a password sign-in with a phone provider signs out again onto PhoneLogin, keeping the cache', async () => {
-    const { store, log, handlers } = harness();
-    store.getActions().addToCache({ 'location-1.0-': { city: 'Montréal' } });
+    const { store, log, handlers } = harness(
+      {},
+      {
+        // The member's own cache, filled while the password step is handled.
+        getOrganizationByEmail: async () => {
+          store.getActions().addToCache({ 'location-1.0-': { city: 'Montréal' } });
+          return ACME;
+        },
+      },
+    );
     store.getActions().setSession({ authOrigin: 'login' });
     await handlers.onSignedIn(makeAccount({ providerData: [PASSWORD, PHONE] }));
     await settle();
@@ -196,6 +208,8 @@ describe('where each sign-in ends', () => {
     ['a profile that already agrees', { multiFactorEnabled: true }, false],
   ])('multiFactorEnabled follows the phone provider: %s', async (_name, profile, written) => {
     const { store, handlers } = harness();
+    // The member's own profile, kept from an earlier sign-in on this device.
+    store.getActions().setUser({ uid: 'uid-1' });
     if (profile) store.getActions().setProfile(profile);
     const setProfile = jest.spyOn(store.getActions(), 'setProfile');
     store.getActions().setSession({ authOrigin: 'auto' });
@@ -210,6 +224,7 @@ describe('where each sign-in ends', () => {
 
 describe('a sign-in without an organisation', () => {
   test('signs out, removes the restored records, shows "Access denied" and ends at Auth', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ uid: 'uid-1', updated: 1 }));
     await AsyncStorage.setItem('triage', JSON.stringify({ token: 'old', updated: 1 }));
     await AsyncStorage.setItem('covid', JSON.stringify({ answers: [1], updated: 1 }));
     const { store, log, handlers } = harness({ organization: false });
@@ -220,7 +235,6 @@ describe('a sign-in without an organisation', () => {
     expect(log).toEqual([
       'token',
       'logOut',
-      'delete covid',
       'reset Auth',
       'alert alert.title.noOrganization alert.message.noOrganization',
     ]);
@@ -247,37 +261,181 @@ describe('a sign-in without an organisation', () => {
   });
 });
 
-describe('sign-out', () => {
-  test('deletes the member records, the screening case and the cache, then resets to Auth', async () => {
-    const { store, log, handlers } = harness();
+describe('the account switch', () => {
+  const A = makeAccount({ uid: 'member-a', email: 'a@acme.example', displayName: 'Ann' });
+  const B = makeAccount({ uid: 'member-b', email: 'b@acme.example', displayName: 'Bob' });
+  // A's case and health fields, as the triage, the profile and the screening keep them.
+  const A_PROFILE = {
+    name: 'Ann',
+    email: 'a@acme.example',
+    pregnant: true,
+    birthDate: '1990-02-03',
+  };
+
+  /** A's records as A's own session left them on the device (and in the store). */
+  async function leftByA(options: { withUser: boolean }) {
+    auth.setAccount(A);
+    const { store } = harness();
     const a = store.getActions();
-    a.setUser({ email: 'm@x.co' });
-    a.setTriage({ token: 't' });
-    a.setProfile({ name: 'M' });
-    a.setTabData([{ id: 'weather' }]);
-    a.setSession({ authOrigin: 'login' });
-    a.addToCache({ k: { v: 1 } });
-    await handlers.onSignedOut();
+    if (options.withUser) a.setUser({ uid: A.uid, email: A.email, displayName: 'Ann' });
+    a.setProfile(A_PROFILE);
+    a.setTriage({ token: 'case-of-a', submitted: false });
+    a.setTriageHistory([{ token: 'old-case-of-a' }]);
+    a.setProfileImage({ uri: 'file:///a.jpg' });
+    a.setTabData([{ id: 'weather', city: 'Montréal' }]);
+    a.addToCache({ 'location-1.0-': { city: 'Montréal' } });
+    await AsyncStorage.setItem('covid', JSON.stringify({ answers: ['cough'], updated: 1 }));
+    await settle();
+    await settle();
+    return store;
+  }
+
+  const cloudProfileOf = async () =>
+    (await getUserDatabase()!.child('profile').once()).val() as Record<string, unknown>;
+
+  test.each([
+    ['A was signed in until now (store and device)', { withUser: true, sameStore: true }],
+    ['A is remembered on the device only', { withUser: true, sameStore: false }],
+    ['the records name no member', { withUser: false, sameStore: false }],
+  ])('%s: B inherits nothing, on the device or in the cloud', async (_name, options) => {
+    const before = await leftByA(options);
+    auth.setAccount(B);
+    auth.calls.length = 0;
+    const { store, handlers } = harness(options.sameStore ? { store: before } : {});
+    store.getActions().setSession({ authOrigin: 'login' });
+    await handlers.onSignedIn(B);
+    await settle();
+
     const state = store.getState();
-    expect([state.user, state.triage, state.profile, state.organization]).toEqual([
+    expect(state.user).toMatchObject({ uid: B.uid, email: B.email, displayName: 'Bob' });
+    const { updated: _stamp, ...profile } = state.profile ?? {};
+    expect(profile).toEqual({ multiFactorEnabled: false });
+    expect([state.triage, state.profileImage, state.triageHistory, state.tabData]).toEqual([
       null,
       null,
-      null,
-      null,
+      [],
+      [],
     ]);
-    expect(state.tabData).toEqual([{ id: 'weather' }]);
-    expect(state.session).toEqual({ authOrigin: 'login' });
     expect(state.cache).toEqual({});
-    expect(log).toEqual(['delete covid', 'reset Auth']);
+    for (const key of ['triage', 'triageHistory', 'profileImage', 'tabData', 'rawCache', 'covid']) {
+      expect([key, await AsyncStorage.getItem(key)]).toEqual([key, null]);
+    }
+    expect(JSON.parse((await AsyncStorage.getItem('profile'))!)).not.toHaveProperty('pregnant');
+    const cloud = await cloudProfileOf();
+    expect(Object.keys(cloud).sort()).toEqual(['multiFactorEnabled', 'updated']);
+    // A's name and e-mail never reach B's account either.
+    expect(auth.calls.map((call) => call.method)).toEqual([]);
   });
 
-  test('while a second factor is under way, keeps the navigation and the cache', async () => {
+  test('a sign-in overtaken by a sign-out stores and opens nothing for the gone account', async () => {
+    const { store, log, handlers } = harness(
+      {},
+      {
+        // The member leaves (a "/login" link, say) while the sign-in is still restoring.
+        getMessagingToken: async () => {
+          await handlers.onSignedOut();
+        },
+      },
+    );
+    store.getActions().setSession({ authOrigin: 'auto' });
+    await handlers.onSignedIn(A);
+    expect(log).toEqual(['reset Auth']);
+    expect(store.getState().organization).toBeNull();
+    expect(store.getState().user).toBeNull();
+  });
+
+  test('the same member signing in again gets their records back', async () => {
+    await leftByA({ withUser: true });
+    const { store, handlers } = harness();
+    store.getActions().setSession({ authOrigin: 'auto' });
+    await handlers.onSignedIn(A);
+    expect(store.getState().triage).toMatchObject({ token: 'case-of-a' });
+    expect(store.getState().profile).toMatchObject({ pregnant: true });
+    expect(store.getState().cache).toEqual({ 'location-1.0-': { city: 'Montréal' } });
+  });
+});
+
+describe('sign-out', () => {
+  // Every device key that holds something of the member, as the app and its stand-ins write
+  // them; the embedded database is the stand-in of the cloud and keeps the member's subtree.
+  const MEMBER_KEYS = [
+    'user',
+    'profile',
+    'triage',
+    'triageHistory',
+    'profileImage',
+    'tabData',
+    'rawCache',
+    'covid',
+    '__localStorage:images/uid-1/profile.jpg',
+    '__localStorage:images/uid-1/profile_200x200.jpg',
+    '__localMessagingToken',
+  ];
+
+  async function deviceOfSignedInMember() {
     const { store, log, handlers } = harness();
-    store.getActions().setSession({ authMultiFactor: true });
-    store.getActions().addToCache({ k: { v: 1 } });
+    const a = store.getActions();
+    a.setUser({ email: 'm@x.co', uid: 'uid-1' });
+    a.setTriage({ token: 't' });
+    a.setTriageHistory([{ token: 'old' }]);
+    a.setProfile({ name: 'M', pregnant: true });
+    a.setProfileImage({ uri: 'file:///picture.jpg' });
+    a.setTabData([{ id: 'weather' }]);
+    a.setOrganization(ACME);
+    a.setSession({ authOrigin: 'login' });
+    a.addToCache({ k: { v: 1 } });
+    await AsyncStorage.multiSet([
+      ['covid', JSON.stringify({ answers: ['fever'], updated: 1 })],
+      ['__localStorage:images/uid-1/profile.jpg', 'data:image/jpeg;base64,AA'],
+      ['__localStorage:images/uid-1/profile_200x200.jpg', 'data:image/jpeg;base64,AA'],
+      ['__localMessagingToken', 'local-token'],
+      ['__localDatabase', '{"seedVersion":"x","tree":{}}'],
+    ]);
+    await settle();
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(MEMBER_KEYS));
+    expect(await getData('organization')).toMatchObject({ id: 'acme' });
+    return { store, log, handlers };
+  }
+
+  test('removes every record of the member, in the store and on the device, then resets to Auth', async () => {
+    const { store, log, handlers } = await deviceOfSignedInMember();
     await handlers.onSignedOut();
-    expect(log).toEqual(['delete covid']);
+    await settle();
+    const state = store.getState();
+    expect([
+      state.user,
+      state.triage,
+      state.profile,
+      state.profileImage,
+      state.organization,
+    ]).toEqual([null, null, null, null, null]);
+    expect([state.triageHistory, state.tabData, state.cache]).toEqual([[], [], {}]);
+    expect(state.session).toEqual({ authOrigin: 'login' });
+    expect(log).toEqual(['reset Auth']);
+    const left = await AsyncStorage.getAllKeys();
+    expect(left.filter((key) => MEMBER_KEYS.includes(key))).toEqual([]);
+    expect(left).toEqual(['__localDatabase']);
+    expect(await getData('organization')).toBeNull();
+  });
+
+  test('while a second factor is under way, keeps the navigation and the cache only', async () => {
+    const { store, log, handlers } = await deviceOfSignedInMember();
+    store.getActions().setSession({ authMultiFactor: true });
+    await handlers.onSignedOut();
+    await settle();
+    expect(log).toEqual([]);
     expect(store.getState().cache).toEqual({ k: { v: 1 } });
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['__localDatabase', 'rawCache']);
+  });
+
+  test('signOutTo signs out the normal way and leads to the chosen signed-out screen', async () => {
+    const { log, handlers } = await deviceOfSignedInMember();
+    await handlers.signOutTo('Login');
+    await settle();
+    expect(log).toEqual(['logOut', 'reset Auth Login']);
+    // The next sign-out, of its own, ends at the first signed-out screen again.
+    await handlers.onSignedOut();
+    expect(log[log.length - 1]).toBe('reset Auth');
   });
 });
 
@@ -289,17 +447,13 @@ describe('incoming links', () => {
       baseURL: BASE,
       isSignedIn: () => signedIn,
       navigate: (name, params) => seen.push([name, params]),
+      signOutTo: async (screen) => void seen.push(['signOutTo', screen]),
     })({ url });
     return seen;
   };
 
   test.each([
-    [
-      '/login while signed in',
-      `${BASE}/login`,
-      true,
-      [['Main', { screen: 'Auth', params: { screen: 'Login' } }]],
-    ],
+    ['/login while signed in: signs out first', `${BASE}/login`, true, [['signOutTo', 'Login']]],
     [
       '/login while signed out',
       `${BASE}/login`,
@@ -329,7 +483,9 @@ describe('incoming links', () => {
 
   test('no link does nothing', () => {
     const navigate = jest.fn();
-    createLinkHandler({ baseURL: BASE, isSignedIn: () => true, navigate })(null);
+    createLinkHandler({ baseURL: BASE, isSignedIn: () => true, navigate, signOutTo: navigate })(
+      null,
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import {
 import { ROUTES } from '../constants/routes';
 import type { AuthAccount } from '../platform/auth/types';
 import type { AppStore } from '../store/appStore';
-import type { Organization } from '../store/types';
+import type { Organization, UserRecord } from '../store/types';
 
 /** What the sign-in handlers work with; the hook wires the app's own services. */
 export interface AuthStateDeps {
@@ -21,15 +21,21 @@ export interface AuthStateDeps {
   alert(title: string, message: string): Promise<void>;
   /** Navigates by route name from the main stack's place in the root stack. */
   navigate(name: string, params?: Record<string, unknown>): void;
-  /** Resets the main stack to the signed-out stack alone. */
-  resetToAuth(): void;
-  deleteStoredKey(key: string): Promise<unknown>;
+  /** Resets the main stack to the signed-out stack alone, showing its `screen` if given. */
+  resetToAuth(screen?: AuthScreen): void;
+  /** The `user` record on the device, read as the call is issued. */
+  readStoredUser(): Promise<UserRecord | null | undefined>;
+  /** Removes the member's keys from the device (the records table), but those in `keep`. */
+  removeMemberData(options: { secondFactorUnderWay: boolean; keep?: string[] }): Promise<void>;
   /** Phones invite to set up the second factor after a password sign-in; the web does not. */
   invitesToMultiFactor: boolean;
   wait(ms: number, run: () => void): void;
 }
 
 const toApp = { screen: ROUTES.app };
+
+/** A screen of the signed-out stack that a sign-out can lead to. */
+export type AuthScreen = typeof ROUTES.login;
 
 /** The handlers that the authentication-state subscription calls. */
 export function createAuthStateHandlers(deps: AuthStateDeps) {
@@ -48,21 +54,63 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
     }
   };
 
+  // Every report of the subscription starts a new turn; a sign-in whose turn has passed (a
+  // sign-out or another sign-in came meanwhile) stops at its next step instead of storing
+  // and navigating for an account that is no longer signed in.
+  let turn = 0;
+  // Where the next sign-out leads inside the signed-out stack ("/login" while signed in).
+  let afterSignOut: AuthScreen | undefined;
+
+  /** The member's records in the store, all but `user` when the caller has just set it. */
+  const forgetRecords = (keepUser: boolean) => {
+    const a = actions();
+    if (!keepUser) a.deleteUser();
+    a.deleteTriage();
+    a.deleteProfile();
+    a.deleteProfileImage();
+    a.deleteTriageHistory();
+    a.deleteOrganization();
+    a.deleteTabData();
+  };
+
   const onSignedIn = async (account: AuthAccount): Promise<void> => {
+    const mine = ++turn;
+    const passed = () => mine !== turn;
     // The branch taken at the end follows the state at the start, whatever happens meanwhile.
-    const { profile, session } = store.getState();
+    const { session, user } = store.getState();
+    let { profile } = store.getState();
     console.log('onAuthStateChanged signed in');
     try {
+      // Issued before the new record is written, so it reads the one of the last member.
+      const storedUser = deps.readStoredUser();
       actions().setUser({
         email: account.email,
         phoneNumber: account.phoneNumber,
         displayName: account.displayName,
         uid: account.uid,
       });
+      // Records of another account, or of nobody known, never reach this member (nor, through
+      // the restore, this member's cloud copy). The SMS step of a second factor is the same
+      // member signing in again, with the records its password step left.
+      const owners = [user?.uid, (await storedUser)?.uid].filter(Boolean);
+      const foreign =
+        owners.some((uid) => uid !== account.uid) ||
+        (owners.length === 0 && !session?.authMultiFactor);
+      if (foreign) {
+        forgetRecords(true);
+        actions().clearCache();
+        profile = null;
+        await deps.removeMemberData({ secondFactorUnderWay: false, keep: ['user'] });
+      }
+      if (passed()) return;
       await deps.getMessagingToken();
+      if (passed()) return;
       await actions().syncStorage();
+      if (passed()) return;
       await actions().syncCache();
+      if (passed()) return;
       const organization = await deps.getOrganizationByEmail(account.email ?? '');
+      if (passed()) return;
       if (!organization) {
         await deps.logOutUser();
         await deps.alert(
@@ -111,25 +159,37 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
   };
 
   const onSignedOut = async (): Promise<void> => {
+    turn += 1;
     console.log('onAuthStateChanged signed out');
     const { session } = store.getState();
-    const a = actions();
-    a.deleteUser();
-    a.deleteTriage();
-    a.deleteProfile();
-    a.deleteProfileImage();
-    a.deleteTriageHistory();
-    a.deleteOrganization();
-    // The screening case holds health answers: the next member on this device must not
-    // resume it.
-    void deps.deleteStoredKey('covid');
-    if (!session?.authMultiFactor) {
-      deps.resetToAuth();
-      a.clearCache();
+    const secondFactorUnderWay = Boolean(session?.authMultiFactor);
+    forgetRecords(false);
+    if (!secondFactorUnderWay) {
+      const screen = afterSignOut;
+      afterSignOut = undefined;
+      deps.resetToAuth(screen);
+      actions().clearCache();
+    }
+    // Everything else of the member on the device: the screening case (health answers), the
+    // stand-ins' copies, and whatever a late write left behind.
+    await deps.removeMemberData({ secondFactorUnderWay });
+  };
+
+  /**
+   * Signs the member out through the normal sign-out, which then shows `screen` of the
+   * signed-out stack instead of its first one.
+   */
+  const signOutTo = async (screen: AuthScreen): Promise<void> => {
+    afterSignOut = screen;
+    try {
+      await deps.logOutUser();
+    } catch (error) {
+      afterSignOut = undefined;
+      console.warn('Sign-out', error);
     }
   };
 
-  return { onSignedIn, onSignedOut };
+  return { onSignedIn, onSignedOut, signOutTo };
 }
 
 /** Where an incoming link leads; only the product web address's own paths are known. */
@@ -137,12 +197,18 @@ export function createLinkHandler(deps: {
   baseURL: string;
   isSignedIn(): boolean;
   navigate(name: string, params?: Record<string, unknown>): void;
+  /** Signs out through the normal sign-out, which then opens this screen. */
+  signOutTo(screen: AuthScreen): Promise<void>;
 }) {
   return (link: { url: string } | null | undefined): void => {
     if (!link) return;
     const path = link.url.replace(deps.baseURL, '');
     console.log('Dynamic link', path, link);
-    if (path === '/login') {
+    if (path === '/login' && deps.isSignedIn()) {
+      // A sign-in link is for whoever opens it: the member signed in now leaves first, so
+      // nothing of theirs stays for the account that signs in next.
+      void deps.signOutTo(ROUTES.login);
+    } else if (path === '/login') {
       deps.navigate(ROUTES.main, { screen: ROUTES.auth, params: { screen: ROUTES.login } });
     } else if (path === '/home' && deps.isSignedIn()) {
       deps.navigate(ROUTES.main, { screen: ROUTES.app, params: { screen: ROUTES.home } });

@@ -8,14 +8,18 @@ import { trackEvent } from '../hooks/useAnalytics';
 import { PushNotifications } from '../push/PushNotifications';
 import { useMessaging } from '../push/useMessaging';
 import { resetMainStackTo } from '../navigation/navigationRef';
-import { deleteData } from '../store/deviceStorage';
+import { getData, removeMemberData } from '../store/deviceStorage';
+import type { UserRecord } from '../store/types';
 import { useStore } from '../store/storeHooks';
 import { AppAlert } from '../../ui/kit/AppAlert';
 import { useTranslations } from '../../ui/translations/useTranslations';
 import { createAuthStateHandlers } from './authStateHandlers';
 import { useAuthentication } from './useAuthentication';
 
-/** `onSignedIn` and `onSignedOut` for the main stack's authentication subscription. */
+/**
+ * `onSignedIn` and `onSignedOut` for the main stack's authentication subscription, and
+ * `signOutTo` for the links that sign the member out.
+ */
 export function useAuthStateHandlers() {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -35,8 +39,10 @@ export function useAuthStateHandlers() {
         translate: (key) => translate(key),
         alert: (title, message) => AppAlert(title, message),
         navigate: (name, params) => navigation.navigate(name, params),
-        resetToAuth: () => resetMainStackTo(ROUTES.auth),
-        deleteStoredKey: deleteData,
+        // A screen of the signed-out stack opens above its welcome screen, as if reached from it.
+        resetToAuth: (screen) => resetMainStackTo(ROUTES.auth, screen && [ROUTES.welcome, screen]),
+        readStoredUser: () => getData<UserRecord>('user'),
+        removeMemberData,
         invitesToMultiFactor: Platform.OS !== 'web',
         wait: (ms, run) => {
           setTimeout(run, ms);

@@ -6,10 +6,11 @@ import { getDatabase } from '../store/userDatabase';
 import { DotIndex } from '../utils/DotIndex';
 import { isRecord } from '../utils/isRecord';
 
-/** An organisation as the directory holds it; its key is not part of the record. */
-export type OrganizationRecord = {
-  [Field in keyof Organization as Field extends 'id' ? never : Field]: Organization[Field];
-} & { id?: string };
+/**
+ * An organisation as the directory holds it: its key is not part of the record, and its
+ * `members` (one e-mail address per line) decide who belongs to it.
+ */
+export type OrganizationRecord = Omit<Organization, 'id'> & { id?: string; members?: string };
 
 /** Organisation id to record, in the database's key order. */
 export type OrganizationDirectory = Record<string, OrganizationRecord>;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
 import { defaultConfig } from '../clients/defaultConfig';
-import type { FakeAuth } from '../platform/auth/fakeAuth';
+import { makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
 import { createAppStore } from '../store/appStore';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -38,11 +38,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderApp() {
+function renderApp(store = createAppStore()) {
   // The app's own container reference: sign-out resets the main stack through it.
   const navigation = navigationRef;
   const view = render(
-    <StoreProvider store={createAppStore()}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={navigation}>
         <RootNavigator />
       </NavigationContainer>
@@ -69,4 +69,21 @@ test('links while signed out: "/home" is ignored, "/login" opens Login; the end 
   expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
   view.unmount();
   expect(mockLinks.stopped).toBe(true);
+});
+
+test('"/login" while signed in signs the member out first, then opens Login', async () => {
+  auth.setAccount(makeAccount({ uid: 'member-on-this-device' }));
+  const store = createAppStore();
+  const { navigation } = renderApp(store);
+  expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+  act(() => store.getActions().setTriage({ token: 'case-of-the-member' }));
+  act(() => mockLinks.listener?.(`${defaultConfig.baseURL}/login`));
+  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(auth.currentAccount()).toBeNull();
+  expect(store.getState().triage).toBeNull();
+  expect(store.getState().user).toBeNull();
+  // Login sits above the welcome screen, as when reached from it.
+  const main = navigation.getRootState()?.routes[0]?.state;
+  expect(main?.routes.map((route) => route.name)).toEqual(['Auth']);
+  expect(main?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Welcome', 'Login']);
 });

@@ -26,7 +26,7 @@ export function useMainServices(): void {
 
   const setSession = useStoreActions((actions) => actions.setSession);
   const { authStateListener } = useAuthentication();
-  const { onSignedIn, onSignedOut } = useAuthStateHandlers();
+  const { onSignedIn, onSignedOut, signOutTo } = useAuthStateHandlers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
@@ -60,6 +60,7 @@ export function useMainServices(): void {
       baseURL: defaultConfig.baseURL,
       isSignedIn: () => authService.currentAccount() !== null,
       navigate: (name, params) => navigation.navigate(name, params),
+      signOutTo,
     });
     let live = true;
     const stop = onURL((url) => handle({ url }));

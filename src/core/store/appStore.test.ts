@@ -72,12 +72,23 @@ describe('stored values', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getData "triage":'));
   });
 
-  test('the organisation goes to the protected store, not the plain one', async () => {
+  test('the organisation goes to the protected store, not the plain one, without its members', async () => {
     const store = createAppStore();
-    store.getActions().setOrganization({ id: 'org', credentials: { triage: { apiKey: 'k' } } });
+    // A directory entry as the lookup hands it over, with the addresses of every member.
+    const entry = {
+      id: 'org',
+      members: 'ann@x.co\nbob@x.co',
+      credentials: { triage: { apiKey: 'k' } },
+    };
+    store.getActions().setOrganization(entry);
     await settle();
     expect(await AsyncStorage.getItem('organization')).toBeNull();
-    expect(await getData('organization')).toMatchObject({ id: 'org' });
+    expect(await getData('organization')).toEqual({
+      id: 'org',
+      credentials: { triage: { apiKey: 'k' } },
+      updated: expect.any(Number),
+    });
+    expect(store.getState().organization).not.toHaveProperty('members');
   });
 });
 

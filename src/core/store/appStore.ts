@@ -11,6 +11,7 @@ import {
 import { authService } from '../platform/auth/authService';
 import { cacheModel, restoreCache, type CacheModel } from './cacheModel';
 import { deleteData, getData, storeData } from './deviceStorage';
+import { PERSISTED_RECORDS, type RestoredKey } from './persistedRecords';
 import type {
   FlashMessage,
   HomeTab,
@@ -44,6 +45,7 @@ export interface StoreModel extends CacheModel {
   deleteOrganization: Action<StoreModel>;
   setTabData: Action<StoreModel, TabDataRecord[]>;
   addTabData: Action<StoreModel, TabDataRecord>;
+  deleteTabData: Action<StoreModel>;
   setTabs: Action<StoreModel, HomeTab[]>;
   addTab: Action<StoreModel, HomeTab>;
   setTriage: Action<StoreModel, TriageRecord>;
@@ -77,10 +79,10 @@ function merge<T extends object>(current: T | null, payload: T): T {
   return current ? { ...current, ...payload } : { ...payload };
 }
 
-/** Writes a field to the device right after the action that changed it. */
-type PersistedField =
-  'user' | 'triage' | 'triageHistory' | 'profileImage' | 'organization' | 'tabData';
+/** Store fields kept on the device under the key of their name (see the records table). */
+type PersistedField = Extract<(typeof PERSISTED_RECORDS)[number]['key'], keyof StoreModel>;
 
+/** Writes a field to the device right after the action that changed it. */
 function persistOn(
   key: PersistedField,
   targets: (actions: StoreModel) => unknown,
@@ -119,7 +121,9 @@ export const storeModel: StoreModel = {
     state.profile = null;
   }),
   setOrganization: action((state, payload) => {
-    state.organization = payload;
+    // A directory entry still carries the member list of its lookup; it is not kept.
+    const { members: _members, ...organization } = payload as Organization & { members?: unknown };
+    state.organization = organization;
   }),
   deleteOrganization: action((state) => {
     state.organization = null;
@@ -129,6 +133,9 @@ export const storeModel: StoreModel = {
   }),
   addTabData: action((state, payload) => {
     state.tabData = upsert(state.tabData, payload, 'id');
+  }),
+  deleteTabData: action((state) => {
+    state.tabData = [];
   }),
   setTabs: action((state, payload) => {
     state.tabs = payload;
@@ -177,24 +184,24 @@ export const storeModel: StoreModel = {
   }),
 
   syncStorage: thunk(async (actions) => {
-    const restore: [string, (value: never) => void][] = [
-      ['user', actions.setUser],
-      ['profile', actions.setProfile],
-      ['triage', actions.setTriage],
-      ['triageHistory', actions.setTriageHistory],
-      ['profileImage', actions.setProfileImage],
-      ['tabData', actions.setTabData],
-    ];
-    const LISTS = new Set(['triageHistory', 'tabData']);
-    for (const [key, set] of restore) {
+    const restore: Record<RestoredKey, (value: never) => void> = {
+      user: actions.setUser,
+      profile: actions.setProfile,
+      triage: actions.setTriage,
+      triageHistory: actions.setTriageHistory,
+      profileImage: actions.setProfileImage,
+      tabData: actions.setTabData,
+    };
+    for (const { key, list } of PERSISTED_RECORDS) {
+      if (!(key in restore)) continue;
       const value = await getData(key);
       if (value === null || value === undefined) continue;
       // A value of the wrong shape (a list where a record belongs) is not taken in.
-      if (Array.isArray(value) !== LISTS.has(key) || typeof value !== 'object') {
+      if (Array.isArray(value) !== list || typeof value !== 'object') {
         console.warn(`syncStorage "${key}": unexpected stored value`);
         continue;
       }
-      set(value as never);
+      restore[key as RestoredKey](value as never);
     }
   }),
   syncCache: thunk(async (actions) => {
@@ -223,15 +230,17 @@ export const storeModel: StoreModel = {
       actions.deleteTriageHistory,
       actions.deleteProfileImage,
       actions.deleteOrganization,
+      actions.deleteTabData,
     ],
     (actions, target) => {
-      const keys: [unknown, string][] = [
+      const keys: [unknown, PersistedField][] = [
         [actions.deleteUser, 'user'],
         [actions.deleteProfile, 'profile'],
         [actions.deleteTriage, 'triage'],
         [actions.deleteTriageHistory, 'triageHistory'],
         [actions.deleteProfileImage, 'profileImage'],
         [actions.deleteOrganization, 'organization'],
+        [actions.deleteTabData, 'tabData'],
       ];
       const key = keys.find(([deleter]) => (deleter as { type: string }).type === target.type)?.[1];
       if (key) void deleteData(key);

@@ -1,17 +1,13 @@
 import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
-import { LOCAL_DATABASE_KEY } from '../platform/database/localDatabase';
 import { protectedStore } from '../platform/protectedStore/protectedStore';
 import { getUserDatabase } from './userDatabase';
 import { errorMessage as message } from '../hooks/errorMessage';
 import { isRecord } from '../utils/isRecord';
 import { unixNow } from '../utils/unixNow';
+import { PERSISTED_RECORDS, persistedRecord } from './persistedRecords';
 
-/** Keys whose records carry secrets and live in the protected store. */
-const PROTECTED_KEYS = new Set(['organization']);
-/** Keys that also have a copy under the signed-in account in the realtime database. */
-const CLOUD_KEYS = new Set(['profile', 'profileImage']);
-
-const storeFor = (key: string) => (PROTECTED_KEYS.has(key) ? protectedStore : keyValueStore);
+const storeFor = (key: string) => (persistedRecord(key).protected ? protectedStore : keyValueStore);
+const hasCloudCopy = (key: string) => persistedRecord(key).cloudCopy;
 
 /** A false, 0, empty-text, null or missing value is never written: the key keeps its text. */
 function isWritable(value: unknown): boolean {
@@ -36,7 +32,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     const copy = toStoredValue(value);
     const write = storeFor(key).setItem(key, JSON.stringify(copy));
     await write;
-    if (account && CLOUD_KEYS.has(key) && isRecord(copy)) {
+    if (account && hasCloudCopy(key) && isRecord(copy)) {
       console.log('storeData', key, account.path);
       await account.child(key).update(copy);
     }
@@ -53,7 +49,7 @@ export async function getData<T = unknown>(key: string): Promise<T | null | unde
     const account = getUserDatabase();
     const text = await storeFor(key).getItem(key);
     const device: unknown = text === null ? null : JSON.parse(text);
-    if (account && CLOUD_KEYS.has(key)) {
+    if (account && hasCloudCopy(key)) {
       console.log('getData', key, account.path);
       const snapshot = await account.child(key).once('value');
       const cloud: unknown = snapshot.exists() ? snapshot.val() : null;
@@ -84,10 +80,11 @@ export async function deleteData(key: string): Promise<void> {
   }
 }
 
+/** The app's own device keys; the stand-ins' keys are theirs and not listed. */
 export async function getAllKeys(): Promise<string[] | undefined> {
   try {
-    const keys = (await keyValueStore.getAllKeys()).filter((key) => key !== LOCAL_DATABASE_KEY);
-    for (const key of PROTECTED_KEYS) {
+    const keys = (await keyValueStore.getAllKeys()).filter((key) => !persistedRecord(key).standIn);
+    for (const { key } of PERSISTED_RECORDS.filter((entry) => entry.protected)) {
       if ((await protectedStore.getItem(key)) !== null) keys.push(key);
     }
     return keys;
@@ -97,4 +94,32 @@ export async function getAllKeys(): Promise<string[] | undefined> {
   }
 }
 
-export const deviceStorage = { storeData, getData, deleteData, getAllKeys };
+/**
+ * Removes from the device every key that belongs to the member (the records table), but
+ * those in `keep`: at sign-out, and before a sign-in of another account. While an SMS second
+ * factor is under way the keys marked so stay. The named keys' removals are issued at once,
+ * ahead of any later write; failures are logged per key and the rest are still removed.
+ */
+export async function removeMemberData({
+  secondFactorUnderWay = false,
+  keep = [],
+}: { secondFactorUnderWay?: boolean; keep?: readonly string[] } = {}): Promise<void> {
+  const removed = PERSISTED_RECORDS.filter(
+    ({ key, removedAtSignOut }) =>
+      !keep.includes(key) &&
+      (removedAtSignOut === true ||
+        (removedAtSignOut === 'unlessSecondFactor' && !secondFactorUnderWay)),
+  );
+  const named = removed.filter((entry) => !('prefix' in entry)).map(({ key }) => deleteData(key));
+  const prefixes = removed.filter((entry) => 'prefix' in entry).map(({ key }) => key);
+  let listed: string[] = [];
+  try {
+    if (prefixes.length > 0) listed = await keyValueStore.getAllKeys();
+  } catch (error) {
+    console.warn(`removeMemberData: ${message(error)}`);
+  }
+  const matching = listed.filter((key) => prefixes.some((prefix) => key.startsWith(prefix)));
+  await Promise.all([...named, ...matching.map(deleteData)]);
+}
+
+export const deviceStorage = { storeData, getData, deleteData, getAllKeys, removeMemberData };

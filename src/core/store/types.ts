@@ -1,5 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { AuthOrigin } from '../constants/plainConstants';
+
 /** The signed-in account's record in the store. */
 export interface UserRecord {
   uid?: string | null;
@@ -7,7 +9,6 @@ export interface UserRecord {
   phoneNumber?: string | null;
   displayName?: string | null;
   updated?: number;
-  [field: string]: unknown;
 }
 
 export interface EmergencyContact {
@@ -37,7 +38,6 @@ export interface Profile {
   locationAccuracyEnabled?: boolean;
   locationCachingEnabled?: boolean;
   updated?: number;
-  [field: string]: unknown;
 }
 
 /** The open triage case; its full shape belongs to the triage feature. */
@@ -52,10 +52,7 @@ export interface TriageRecord {
 export interface ProfileImage {
   uri?: string;
   updated?: number;
-  [field: string]: unknown;
 }
-
-export type AuthOrigin = 'auto' | 'login' | 'register' | 'phone';
 
 export interface Session {
   authOrigin?: AuthOrigin | null;
@@ -64,15 +61,17 @@ export interface Session {
   multiFactorReminded?: number | null;
 }
 
+/**
+ * The member's organisation as the app keeps it: the directory entry without its member
+ * list, which names other people and is only needed for the lookup itself.
+ */
 export interface Organization {
   id: string;
   name?: string;
-  members?: string;
   deleted?: unknown;
   config?: Record<string, unknown>;
   credentials?: Record<string, unknown>;
   updated?: number;
-  [field: string]: unknown;
 }
 
 /** An in-app message waiting in the flash queue. */

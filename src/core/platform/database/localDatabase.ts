@@ -1,5 +1,6 @@
 import seed from '../../../../dev/seed/database.json';
 import { settings } from '../../config/settings';
+import { LOCAL_DEVICE_KEYS } from '../deviceKeys';
 import { keyValueStore } from '../keyValueStore/keyValueStore';
 import type { KeyValueStore } from '../keyValueStore/types';
 import { JsonTree, type Json } from './jsonTree';
@@ -9,7 +10,7 @@ import { pushId } from './pushId';
 import type { DataSnapshot, Database, DatabaseRef } from './types';
 
 /** Device key under which the stand-in database keeps its tree; not an app record. */
-export const LOCAL_DATABASE_KEY = '__localDatabase';
+export const LOCAL_DATABASE_KEY = LOCAL_DEVICE_KEYS.database;
 
 function hashText(text: string): string {
   let hash = 5381;

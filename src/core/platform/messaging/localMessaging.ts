@@ -1,9 +1,10 @@
+import { LOCAL_DEVICE_KEYS } from '../deviceKeys';
 import { keyValueStore } from '../keyValueStore/keyValueStore';
 import type { KeyValueStore } from '../keyValueStore/types';
 import type { MessagingService } from './types';
 
 /** Device key under which the stand-in keeps this device's fake token; not an app record. */
-export const LOCAL_MESSAGING_TOKEN_KEY = '__localMessagingToken';
+export const LOCAL_MESSAGING_TOKEN_KEY = LOCAL_DEVICE_KEYS.messagingToken;
 
 /** The service's "authorised" status, which the stand-in always answers. */
 const AUTHORIZED = 2;
@@ -15,22 +16,30 @@ export interface LocalMessaging extends MessagingService {
 
 /**
  * The stand-in messaging service: one fake token per device, made at its first use and
- * kept on the device, so that two devices of one account have different tokens.
+ * kept on the device, so that two devices of one account have different tokens. The token
+ * is read from the device at each use: a sign-out removes it, and the next one is new.
  */
 export function createLocalMessaging(store: KeyValueStore = keyValueStore): LocalMessaging {
   // One entry per subscription, as the real service keeps them: adding a handler twice
   // calls it twice.
   let handlers: { handler: (token: string) => void }[] = [];
-  let token: Promise<string> | null = null;
+  // Calls that overlap share one read, so they cannot make two tokens.
+  let reading: Promise<string> | null = null;
 
-  const deviceToken = (): Promise<string> =>
-    (token ??= (async () => {
-      const kept = await store.getItem(LOCAL_MESSAGING_TOKEN_KEY);
-      if (kept) return kept;
-      const made = `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-      await store.setItem(LOCAL_MESSAGING_TOKEN_KEY, made);
-      return made;
-    })());
+  const deviceToken = (): Promise<string> => {
+    reading ??= (async () => {
+      try {
+        const kept = await store.getItem(LOCAL_MESSAGING_TOKEN_KEY);
+        if (kept) return kept;
+        const made = `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+        await store.setItem(LOCAL_MESSAGING_TOKEN_KEY, made);
+        return made;
+      } finally {
+        reading = null;
+      }
+    })();
+    return reading;
+  };
 
   return {
     getToken: deviceToken,
@@ -43,7 +52,6 @@ export function createLocalMessaging(store: KeyValueStore = keyValueStore): Loca
     },
     requestPermission: async () => AUTHORIZED,
     refreshToken: async (next) => {
-      token = Promise.resolve(next);
       await store.setItem(LOCAL_MESSAGING_TOKEN_KEY, next);
       handlers.forEach(({ handler }) => handler(next));
     },

@@ -1,8 +1,9 @@
+import { LOCAL_DEVICE_KEYS } from '../deviceKeys';
 import { keyValueStore } from '../keyValueStore/keyValueStore';
 import type { KeyValueStore } from '../keyValueStore/types';
 import { OBJECT_NOT_FOUND, type FileStorage } from './types';
 
-const PREFIX = '__localStorage:';
+const PREFIX = LOCAL_DEVICE_KEYS.storagePrefix;
 // The storage side makes a 200 x 200 copy of every uploaded profile picture; the stand-in
 // serves the upload itself under the copy's name.
 const SMALL_COPY = /_200x200(\.[a-z]+)$/i;
