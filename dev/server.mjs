@@ -1,10 +1,14 @@
 // The local stand-in for the outside web services the app calls (one Fastify process on
 // 127.0.0.1). It answers CORS preflights, logs each request without its keys or tokens,
 // and takes fault settings so browser tests can drive time-outs and failures:
-//   POST /__faults {"path": "/prefix", "status": 500, "delayMs": 3000}   DELETE /__faults
+//   POST /__faults {"path": "/prefix", "method": "POST", "count": 2, "status": 500, "delayMs": 3000}
+//   DELETE /__faults
+// A fault with a count fails that many matching requests and is then dropped; without a
+// method it matches every method.
 import Fastify from 'fastify';
 
 import google from './services/google.mjs';
+import { createTriageState, triageLog, triageService } from './services/triage.mjs';
 
 const SECRET_FIELDS = /^(authorization|ocp-apim-subscription-key|appid|key|access_token|token)$/i;
 
@@ -34,8 +38,18 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
         Object.keys(query).length ? query : '',
       );
     }
-    const fault = faults.find((entry) => request.url.startsWith(entry.path));
-    if (fault && !request.url.startsWith('/__')) {
+    const fault = request.url.startsWith('/__')
+      ? undefined
+      : faults.find(
+          (entry) =>
+            request.url.startsWith(entry.path) &&
+            (!entry.method || entry.method.toUpperCase() === request.method),
+        );
+    if (fault) {
+      if (fault.count !== undefined) {
+        fault.count -= 1;
+        if (fault.count <= 0) faults.splice(faults.indexOf(fault), 1);
+      }
       if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
       if (fault.status) return reply.code(fault.status).send({ error: 'fault injected' });
     }
@@ -53,6 +67,16 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
 
   // One module per outside service, each under the path prefix its base-address setting uses.
   await app.register(google, { prefix: '/google' });
+  // One triage service stands behind both base addresses in use: the build default and the
+  // seeded organisations' (the screening keeps /training/covid).
+  const triage = createTriageState();
+  await app.register(triageService, { prefix: '/training', state: triage });
+  await app.register(triageService, { prefix: '/triage/training', state: triage });
+  app.get('/__triage/log', async (request) => triageLog(triage, request.query.token));
+  app.delete('/__triage/log', async () => {
+    triage.requests.length = 0;
+    return triageLog(triage);
+  });
 
   await app.listen({ port, host });
   // Port 0 asks the system for a free one (tests that start a server of their own).

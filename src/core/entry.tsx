@@ -6,11 +6,13 @@ import { enableScreens } from 'react-native-screens';
 import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
 import { keepSplashScreen } from './platform/splash/splashScreen';
+import { startMetricHooks } from './platform/webRequests/startMetricHooks';
 import { loadAppFonts } from '../ui/theme/loadAppFonts';
 import { applyLanguage } from '../ui/translations/applyLanguage';
 import { chooseDeviceLanguage } from '../ui/translations/chooseDeviceLanguage';
 
 keepSplashScreen();
+startMetricHooks();
 enableScreens(true);
 LogBox.ignoreLogs([
   'forceTouchAvailable',

@@ -1,0 +1,14 @@
+// Reads the seed files of dev/seed/. Jest loads the dev modules through Babel as CommonJS,
+// where import.meta has no address, so the folder is found either way.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/* global __dirname */
+const devDir =
+  typeof __dirname === 'string' ? __dirname : fileURLToPath(new URL('.', import.meta.url));
+
+/** The parsed JSON of a file under dev/seed/, such as "places.json" or "triage/symptoms.json". */
+export function readSeed(name) {
+  return JSON.parse(readFileSync(path.join(devDir, 'seed', name), 'utf8'));
+}

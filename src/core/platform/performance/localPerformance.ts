@@ -1,0 +1,32 @@
+import type { HttpMetricRecord, PerformanceService } from './types';
+
+/** Every request metric of this process, oldest first. */
+export const performanceRecords: HttpMetricRecord[] = [];
+
+// Browser journeys and the dev console read what was measured from the page.
+if (typeof globalThis === 'object') {
+  (globalThis as { __peloraPerformance?: HttpMetricRecord[] }).__peloraPerformance =
+    performanceRecords;
+}
+
+/** The stand-in performance monitoring: records each metric instead of sending it. */
+export const localPerformance: PerformanceService = {
+  newHttpMetric(url, method) {
+    const record: HttpMetricRecord = { url, method, started: false, stopped: false };
+    performanceRecords.push(record);
+    return {
+      start: () => {
+        record.started = true;
+      },
+      setHttpResponseCode: (code) => {
+        record.status = code;
+      },
+      setResponseContentType: (contentType) => {
+        record.contentType = contentType;
+      },
+      stop: () => {
+        record.stopped = true;
+      },
+    };
+  },
+};

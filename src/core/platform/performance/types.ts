@@ -1,0 +1,22 @@
+/** The measurement of one web request. */
+export interface HttpMetric {
+  start(): void;
+  setHttpResponseCode(code: number): void;
+  setResponseContentType(contentType: string | null): void;
+  stop(): void;
+}
+
+export interface PerformanceService {
+  /** A metric of one request, named by its address and its method in upper case. */
+  newHttpMetric(url: string, method: string): HttpMetric;
+}
+
+/** One measured request, as the stand-in records it. */
+export interface HttpMetricRecord {
+  url: string;
+  method: string;
+  status?: number;
+  contentType?: string | null;
+  started: boolean;
+  stopped: boolean;
+}

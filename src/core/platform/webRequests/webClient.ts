@@ -1,0 +1,8 @@
+import { create } from 'axios';
+
+/**
+ * The app's shared web-request client, for the services whose clients build none of their
+ * own (weather, travel advisories, safety scores). On phones it carries the performance
+ * metric hooks (startMetricHooks).
+ */
+export const webClient = create();

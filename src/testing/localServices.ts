@@ -1,0 +1,49 @@
+import { startDevServer } from '../../dev/server.mjs';
+
+export interface StandInRequest {
+  method: string;
+  path: string;
+  status: number;
+  account: string | null;
+  body?: Record<string, unknown>;
+  refusal?: string;
+}
+
+export interface StandInCase {
+  requests: StandInRequest[];
+  summary: Record<string, unknown> | null;
+}
+
+/**
+ * The stand-in web services of dev/, started by the test on a free port of 127.0.0.1 and
+ * talked to over real sockets. Stop it in `afterAll`.
+ */
+export async function startLocalServices() {
+  const server = await startDevServer({ port: 0, quiet: true });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const answer = await fetch(`${server.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return answer.json();
+  };
+  return {
+    url: server.url,
+    close: () => server.close(),
+    /** What the triage stand-in got for one case, in order, and its view of the case. */
+    triageCase: (token: string): Promise<StandInCase> =>
+      control('GET', `/__triage/log?token=${token}`),
+    /** Makes the next matching requests fail or wait (see dev/server.mjs). */
+    fault: (fault: {
+      path: string;
+      method?: string;
+      count?: number;
+      status?: number;
+      delayMs?: number;
+    }) => control('POST', '/__faults', fault),
+    clearFaults: () => control('DELETE', '/__faults'),
+  };
+}
+
+export type LocalServices = Awaited<ReturnType<typeof startLocalServices>>;

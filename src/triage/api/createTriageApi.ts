@@ -1,0 +1,88 @@
+import {
+  createGatewayClient,
+  describeFailure,
+  type GatewayCredentials,
+  type Transport,
+} from '../../core/platform/webRequests/gatewayClient';
+import { alertConnectionLost } from './connectionAlert';
+
+/**
+ * A triage answer as it came: the parsed body of a success (any JSON value, the empty text
+ * included), false after a time-out (the member was alerted) or undefined after any other
+ * failure. Callers test what they got.
+ */
+export type TriageAnswer = unknown;
+
+export type TriageBody = Record<string, unknown>;
+
+export interface TriageApi {
+  getRequest(path: string): Promise<TriageAnswer>;
+  postRequest(path: string, body?: TriageBody): Promise<TriageAnswer>;
+}
+
+export interface TriageApiServices {
+  /** The triage credentials of the moment, read anew for every request. */
+  getCredentials: () => Promise<GatewayCredentials>;
+  /** Shows the connection alert and resolves once the member dismissed it. */
+  connectionLost: () => Promise<void>;
+  /** Development builds also log request and answer bodies. */
+  development: boolean;
+  transport?: Transport;
+}
+
+/** A path as logs show it: whole in development, else only its operation (free-text search
+ * paths carry what the member typed). */
+export function shownPath(path: string | undefined, development: boolean): string {
+  if (path === undefined) return '';
+  if (development) return path;
+  const [operation, ...rest] = path.split('/').filter(Boolean);
+  return `/${operation ?? ''}${rest.length ? '/…' : ''}`;
+}
+
+/** The triage service's requests: one fresh client per request; failures become values. */
+export function createTriageApi(services: TriageApiServices): TriageApi {
+  const { development } = services;
+
+  async function request(
+    operation: 'getRequest' | 'postRequest',
+    path: string,
+    body?: TriageBody,
+  ): Promise<TriageAnswer> {
+    try {
+      const credentials = await services.getCredentials();
+      const client = createGatewayClient(credentials, {
+        transport: services.transport,
+        onRetry: (attempt, status, url) =>
+          console.warn(`Retry attempt #${attempt}`, status, shownPath(url, development)),
+      });
+      const response =
+        operation === 'getRequest' ? await client.get(path) : await client.post(path, body);
+      return response.data;
+    } catch (error) {
+      const failure = describeFailure(error);
+      if (failure.timedOut) {
+        await alertConnectionLost(services.connectionLost);
+        return false;
+      }
+      try {
+        console.warn(
+          operation,
+          shownPath(path, development),
+          failure.status !== undefined ? `status ${failure.status}` : failure.message,
+        );
+        if (development) {
+          if (failure.status !== undefined) console.warn(JSON.stringify(failure.answerBody));
+          if (body) console.warn(JSON.stringify(body, null, 2));
+        }
+      } catch {
+        // An answer that cannot be written out never turns a failure into a throw.
+      }
+      return undefined;
+    }
+  }
+
+  return {
+    getRequest: (path) => request('getRequest', path),
+    postRequest: (path, body = {}) => request('postRequest', path, body),
+  };
+}
