@@ -2,6 +2,54 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The house rules of src/ (see README, Layout): which folder may import which.
+const FEATURES = ['account', 'triage', 'home', 'covid'];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
+// Where core may name a feature: the navigators that register its screens, and the index
+// modules that re-export its hooks by their shared names.
+const FEATURE_REGISTRIES = [
+  'src/core/navigation/*Navigator.tsx',
+  'src/core/hooks/appHooks.ts',
+  'src/core/clients/serviceClients.ts',
+  'src/core/utils/appUtils.ts',
+];
+// Libraries of outside services: only their contract folders in src/core/platform/ use them.
+const OUTSIDE_SERVICES = [
+  'firebase',
+  'firebase/*',
+  '@firebase/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@pusher/*',
+  'expo-location',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-image-picker',
+  'expo-splash-screen',
+  'expo-crypto',
+  'react-native-maps',
+];
+
+// A feature's tests may use the test support as well.
+const featureZones = (...alsoAllowed) =>
+  FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: './src',
+    except: ['./core', './ui', './assets', `./${feature}`, ...alsoAllowed],
+    message: 'A feature imports only core and ui; what two features share moves to core.',
+  }));
+const coreZone = {
+  target: ['./src/core', './src/ui'],
+  from: FEATURES.map((feature) => `./src/${feature}`),
+  message: 'core and ui name a feature only in the navigator that registers it.',
+};
+const testingZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'Test support is for tests only.',
+};
+const zones = (...list) => ['error', { zones: list }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,5 +68,41 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Everything logs through src/core/log.ts, which keeps secrets and health data out.
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/core/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: OUTSIDE_SERVICES,
+              message:
+                'Outside services are used only behind their contract in src/core/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': zones(...featureZones(), coreZone, testingZone) },
+  },
+  {
+    files: FEATURE_REGISTRIES,
+    rules: { 'import/no-restricted-paths': zones(...featureZones(), testingZone) },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': zones(...featureZones('./testing'), coreZone) },
   },
 ]);

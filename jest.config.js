@@ -2,6 +2,8 @@
 const { watchPlugins: _w1, ...ios } = require('jest-expo/ios/jest-preset.js');
 const { watchPlugins: _w2, ...web } = require('jest-expo/web/jest-preset.js');
 
+const { TEST_LIMIT_MS } = require('./jest/limits');
+
 const transformIgnore = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|easy-peasy|i18n-js|@gorhom|react-native-render-html|@native-html))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -15,6 +17,7 @@ const common = {
 };
 
 module.exports = {
+  testTimeout: TEST_LIMIT_MS,
   projects: [
     {
       ...ios,
@@ -28,6 +31,7 @@ module.exports = {
         ...ios.setupFiles,
         '<rootDir>/jest/setup.native.js',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.native.js'],
       moduleNameMapper: {
         ...ios.moduleNameMapper,
         // Phone flows need the React Native build of firebase auth, not the Node one.
@@ -41,6 +45,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transform: { ...web.transform, '\\.mjs$': 'babel-jest' },
       setupFiles: [...web.setupFiles, '<rootDir>/jest/setup.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.web.js'],
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
         ...web.moduleNameMapper,

@@ -3,6 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
+import { log } from './log';
 import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
 import { keepSplashScreen } from './platform/splash/splashScreen';
@@ -23,7 +24,7 @@ LogBox.ignoreLogs([
 // Choose the language once at start: texts shown before any screen has chosen (such as an
 // alert while a restored sign-in is handled) would otherwise have no table to read.
 applyLanguage(chooseDeviceLanguage());
-void loadAppFonts().catch((error: unknown) => console.warn('Fonts could not be loaded', error));
+void loadAppFonts().catch((error: unknown) => log.warn('Fonts could not be loaded', error));
 
 function Root() {
   return (

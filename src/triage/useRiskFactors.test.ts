@@ -41,7 +41,6 @@ test('every id is in exactly one list, in rule order', () => {
 });
 
 test('getRiskFactors reads the profile when called and gives fresh lists', () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(StoreProvider, { store }, children);

@@ -111,7 +111,6 @@ describe('userAttributes', () => {
 });
 
 test('useUserAttributes follows the store', () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createAppStore();
   const { result } = renderHook(() => useUserAttributes(), {
     wrapper: ({ children }: { children: ReactNode }) => (

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../core/log';
 import { ShowcaseSection } from './showcase/ShowcaseSection';
 
 import { Illustrations } from './illustrations/Illustrations';
@@ -14,7 +15,7 @@ import { Theme } from './theme/Theme';
 import { Typography } from './theme/Typography';
 import { withTranslations, type TranslationProps } from './translations/withTranslations';
 
-const warnFontFailure = (error: unknown) => console.warn('Icon font failed to load', error);
+const warnFontFailure = (error: unknown) => log.warn('Icon font failed to load', error);
 Icon.loadFont().catch(warnFontFailure);
 AppIcon.loadFont().catch(warnFontFailure);
 

@@ -68,8 +68,6 @@ const auth = jest.requireMock('../platform/auth/authService').authService as Fak
 beforeEach(async () => {
   await AsyncStorage.clear();
   auth.setAccount(null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

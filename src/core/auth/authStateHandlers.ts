@@ -1,3 +1,4 @@
+import { log } from '../log';
 import {
   ORIGIN_AUTO,
   ORIGIN_LOGIN,
@@ -50,7 +51,7 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
       actions().setUser({});
       deps.navigate(ROUTES.main, { screen: ROUTES.auth, params: { screen: ROUTES.phoneLogin } });
     } catch (error) {
-      console.warn('Second factor', error);
+      log.warn('Second factor', error);
     }
   };
 
@@ -79,7 +80,7 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
     // The branch taken at the end follows the state at the start, whatever happens meanwhile.
     const { session, user } = store.getState();
     let { profile } = store.getState();
-    console.log('onAuthStateChanged signed in');
+    log.info('onAuthStateChanged signed in');
     try {
       // Issued before the new record is written, so it reads the one of the last member.
       const storedUser = deps.readStoredUser();
@@ -119,7 +120,7 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
         );
         return;
       }
-      console.log('Set organization to', organization.id);
+      log.info('Set organization to', organization.id);
       actions().setOrganization(organization);
       deps.initPush();
 
@@ -154,13 +155,13 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
       }
     } catch (error) {
       // The handler ends where it failed; the member stays where they are.
-      console.warn('onSignedIn', error);
+      log.warn('onSignedIn', error);
     }
   };
 
   const onSignedOut = async (): Promise<void> => {
     turn += 1;
-    console.log('onAuthStateChanged signed out');
+    log.info('onAuthStateChanged signed out');
     const { session } = store.getState();
     const secondFactorUnderWay = Boolean(session?.authMultiFactor);
     forgetRecords(false);
@@ -185,7 +186,7 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
       await deps.logOutUser();
     } catch (error) {
       afterSignOut = undefined;
-      console.warn('Sign-out', error);
+      log.warn('Sign-out', error);
     }
   };
 
@@ -203,7 +204,7 @@ export function createLinkHandler(deps: {
   return (link: { url: string } | null | undefined): void => {
     if (!link) return;
     const path = link.url.replace(deps.baseURL, '');
-    console.log('Dynamic link', path, link);
+    log.info('Dynamic link', path, link);
     if (path === '/login' && deps.isSignedIn()) {
       // A sign-in link is for whoever opens it: the member signed in now leaves first, so
       // nothing of theirs stays for the account that signs in next.

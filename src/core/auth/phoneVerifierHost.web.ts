@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { authService } from '../platform/auth/authService';
 import type { PhoneVerifier } from '../platform/auth/types';
 
@@ -21,7 +22,7 @@ export function preparePhoneVerifier(): void {
       document.body.appendChild(element);
       verifier = authService.createPhoneVerifier(RECAPTCHA_CONTAINER_ID);
     } catch (error) {
-      console.warn('reCAPTCHA verifier could not be made', error);
+      log.warn('reCAPTCHA verifier could not be made', error);
     }
   }, 500);
 }

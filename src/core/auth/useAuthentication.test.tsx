@@ -32,8 +32,6 @@ beforeAll(async () => {
 beforeEach(() => {
   analyticsRecords.length = 0;
   auth.setAccount(null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

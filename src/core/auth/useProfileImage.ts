@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { log } from '../log';
 import { authService } from '../platform/auth/authService';
 import { fileStorage } from '../platform/storage/fileStorage';
 import { OBJECT_NOT_FOUND } from '../platform/storage/types';
@@ -23,7 +24,7 @@ export function useProfileImage() {
           if ((error as { code?: string }).code === OBJECT_NOT_FOUND) {
             appStore.getActions().deleteProfileImage();
           }
-          console.warn('getProfileImageUrl', error instanceof Error ? error.message : error);
+          log.warn('getProfileImageUrl', error instanceof Error ? error.message : error);
           return undefined;
         }
       },

@@ -46,7 +46,6 @@ const organization = {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await deleteData('organization');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

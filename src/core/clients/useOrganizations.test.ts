@@ -35,7 +35,6 @@ const setDirectory = (tree: unknown) => userDatabase.getDatabase().ref('/organiz
 beforeEach(async () => {
   await AsyncStorage.clear();
   await deleteData('organization');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -37,7 +37,6 @@ const message = (title: string, fields: Partial<FlashMessage> = {}): FlashMessag
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>

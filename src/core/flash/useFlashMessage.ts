@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { log } from '../log';
 import { useStoreActions } from '../store/storeHooks';
 import type { FlashMessage } from '../store/types';
 import { prepareFlashMessage } from './prepareFlashMessage';
@@ -11,7 +12,7 @@ export function useFlashMessage(): (flash: FlashMessage) => void {
     (flash: FlashMessage) => {
       const entry = prepareFlashMessage(flash);
       if (entry) addNotificationQueue(entry);
-      else console.warn('useFlashMessage: a flash message needs a title and a message');
+      else log.warn('useFlashMessage: a flash message needs a title and a message');
     },
     [addNotificationQueue],
   );

@@ -16,7 +16,6 @@ beforeEach(async () => {
   analyticsRecords.length = 0;
   appStore.getActions().deleteOrganization();
   appStore.getActions().deleteProfile();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

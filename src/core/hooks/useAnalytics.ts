@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { analyticsService } from '../platform/analytics/analyticsService';
 import type { AnalyticsParams } from '../platform/analytics/types';
 import { appStore } from '../store/appStore';
@@ -18,7 +19,7 @@ export function trackEvent(name: string, params: AnalyticsParams = {}): void {
     if (profile?.demoModeEnabled !== undefined && profile?.demoModeEnabled !== null) {
       event.demoMode = profile.demoModeEnabled;
     }
-    console.log('trackEvent', name, event);
+    log.debug('trackEvent', name, event);
     analyticsService.logEvent(name, event).catch(() => undefined);
   } catch {
     // Analytics never gets in the member's way.

@@ -54,7 +54,6 @@ test('the returned function removes a listener early; other events are not heard
 });
 
 test('a failing handler neither stops the others nor reaches the sender', () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const later = jest.fn();
   const { result } = renderHook(() => useEvents());
   result.current.addEventListener(EVENTS.messagingPermissions, () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { log } from '../log';
 import type { EventName, EventPayloads } from '../constants/events';
 
 export type EventHandler<Name extends EventName> = (payload: EventPayloads[Name]) => void;
@@ -31,7 +32,7 @@ export function dispatchEvent<Name extends EventName>(
     try {
       (handler as EventHandler<Name>)(payload);
     } catch (error) {
-      console.warn(`useEvents: a "${name}" handler failed`, error);
+      log.warn(`useEvents: a "${name}" handler failed`, error);
     }
   }
 }

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { applyLanguage } from '../../ui/translations/applyLanguage';
 import { deleteData, storeData } from '../store/deviceStorage';
 import { useFeedback } from './useFeedback';
+import { loggedLines } from '../../testing/logs';
 
 jest.mock('../platform/auth/authService', () => ({
   authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
@@ -33,7 +34,6 @@ beforeEach(async () => {
     .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
   // Linking is a shared mock under jest: start each case with no calls.
   system = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,5 +66,5 @@ test('a mail link that will not open is logged only', async () => {
   system.mockRejectedValue(new Error('no mail app'));
   await withChannel('fb@acme.example');
   await expect(openFeedbackForm()).resolves.toBeUndefined();
-  expect(console.warn).toHaveBeenCalledWith('openURL: ', 'no mail app');
+  expect(loggedLines('warn')).toEqual([['openURL: ', 'no mail app']]);
 });

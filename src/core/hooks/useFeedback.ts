@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import { log } from '../log';
 import { useTranslations } from '../../ui/translations/useTranslations';
 import { App } from '../clients/App';
 import { errorMessage } from './errorMessage';
@@ -23,7 +24,7 @@ export function useFeedback() {
     try {
       await Linking.openURL(`mailto:${channel}?subject=${subject}`);
     } catch (error) {
-      console.warn('openURL: ', errorMessage(error));
+      log.warn('openURL: ', errorMessage(error));
     }
   }, [openLink, translate]);
 

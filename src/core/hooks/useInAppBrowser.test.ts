@@ -3,12 +3,10 @@ import { Linking } from 'react-native';
 
 import { Colors } from '../../ui/theme/Colors';
 import { openLink } from './useInAppBrowser';
+import { loggedLines } from '../../testing/logs';
 
 const url = 'https://help.example/faq';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('opens the in-app browser in the app colours and resolves when it is closed', async () => {
@@ -42,5 +40,5 @@ test('a failed in-app open is logged and not repeated in the system browser', as
   const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await expect(openLink(url)).resolves.toBeUndefined();
   expect(system).not.toHaveBeenCalled();
-  expect(console.warn).toHaveBeenCalledWith('useInAppBrowser', 'already open');
+  expect(loggedLines('warn')).toEqual([['useInAppBrowser', 'already open']]);
 });

@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { log } from '../log';
 import { Colors } from '../../ui/theme/Colors';
 import { errorMessage } from './errorMessage';
 
@@ -16,7 +17,7 @@ export async function openLink(url: string): Promise<void> {
       controlsColor: Colors.white,
     });
   } catch (error) {
-    console.warn('useInAppBrowser', errorMessage(error));
+    log.warn('useInAppBrowser', errorMessage(error));
   }
 }
 

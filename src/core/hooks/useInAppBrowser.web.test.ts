@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { openLink } from './useInAppBrowser';
+import { loggedLines } from '../../testing/logs';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -12,7 +13,6 @@ test('the web hands the address to the browser, which opens a new tab', async ()
 
 test('a failure is logged and goes no further', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await expect(openLink('https://help.example/faq')).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('useInAppBrowser', 'blocked');
+  expect(loggedLines('warn')).toEqual([['useInAppBrowser', 'blocked']]);
 });

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { log } from '../log';
 import { errorMessage } from './errorMessage';
 
 /**
@@ -10,7 +11,7 @@ export async function openLink(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.warn('useInAppBrowser', errorMessage(error));
+    log.warn('useInAppBrowser', errorMessage(error));
   }
 }
 

@@ -31,7 +31,6 @@ test.each<[string, Profile | null, boolean]>([
 });
 
 test('profileCreated reads the store when called, not when drawn', () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(StoreProvider, { store }, children);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { log } from '../log';
 import { EVENTS } from '../constants/events';
 import { ROUTES } from '../constants/routes';
 import { navigationRef } from '../navigation/navigationRef';
@@ -19,7 +20,7 @@ export interface PermissionDeps {
 
 function openPermissionModal(): void {
   if (navigationRef.isReady()) navigationRef.navigate(ROUTES.locationPermissionsModal);
-  else console.warn('requestLocationPermissionsWithModal: no navigation to open the modal');
+  else log.warn('requestLocationPermissionsWithModal: no navigation to open the modal');
 }
 
 export function createPermissionRequests({

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { useResponsive, type ResponsiveQuery } from './useResponsive';
+import { loggedLines } from '../../testing/logs';
 
 const setWindow = (width: number, height: number) =>
   act(() => {
@@ -74,7 +75,6 @@ describe('useStyleSheet', () => {
   test('one rule counts as a list of one; a rule without query is never chosen', () => {
     const { result } = mountAt(1);
     expect(result.current.useStyleSheet(large)).toEqual({ title: { fontSize: 30 } });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(result.current.useStyleSheet([large, { title: { fontSize: 1 } }])).toEqual({
       title: { fontSize: 30 },
     });
@@ -84,9 +84,8 @@ describe('useStyleSheet', () => {
     ['no rule', undefined],
     ['no rule that holds', [{ query: { minWidth: 1000 }, box: { flex: 1 } }]],
   ])('%s: an empty sheet and a warning', (_case, rules) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = mountAt(1);
     expect(result.current.useStyleSheet(rules)).toEqual({});
-    expect(warn).toHaveBeenCalledWith('No matching media query rule applied');
+    expect(loggedLines('warn')).toEqual([['No matching media query rule applied']]);
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
+import { log } from '../log';
+
 /** Bounds on the window (points) and the font scale, all inclusive; all optional. */
 export interface ResponsiveQuery {
   minWidth?: number;
@@ -70,7 +72,7 @@ export function useResponsive() {
         .reverse()
         .find((rule) => rule.query !== undefined && query(rule.query));
       if (!chosen) {
-        console.warn('No matching media query rule applied');
+        log.warn('No matching media query rule applied');
         return {};
       }
       const { query: _chosenQuery, ...sheet } = chosen;

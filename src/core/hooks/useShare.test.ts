@@ -2,11 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { useShare } from './useShare';
+import { loggedLines } from '../../testing/logs';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const share = () => renderHook(() => useShare()).result.current;
@@ -22,11 +19,11 @@ test.each([
   const sheet = jest.spyOn(Share, 'share').mockResolvedValue(outcome);
   await expect(share()('Clinic\n1 Main St, Town\n555')).resolves.toBeUndefined();
   expect(sheet).toHaveBeenCalledWith({ message: 'Clinic\n1 Main St, Town\n555' });
-  expect(console.log).toHaveBeenCalledWith(...line);
+  expect(loggedLines('info')).toEqual([line]);
 });
 
 test('a failure is logged as a warning with its message and not passed on', async () => {
   jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
   await expect(share()('text')).resolves.toBeUndefined();
-  expect(console.warn).toHaveBeenCalledWith('share', 'no sheet');
+  expect(loggedLines('warn')).toEqual([['share', 'no sheet']]);
 });

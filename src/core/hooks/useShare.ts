@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Share } from 'react-native';
 
+import { log } from '../log';
 import { errorMessage } from './errorMessage';
 
 /** The function that opens the system share sheet with a text; it never fails its caller. */
@@ -9,12 +10,12 @@ export function useShare() {
     try {
       const result = await Share.share({ message });
       if (result.action === Share.sharedAction) {
-        console.log('share: shared', result.activityType ?? '');
+        log.info('share: shared', result.activityType ?? '');
       } else {
-        console.log('share: dismissed');
+        log.info('share: dismissed');
       }
     } catch (error) {
-      console.warn('share', errorMessage(error));
+      log.warn('share', errorMessage(error));
     }
   }, []);
 }

@@ -88,7 +88,6 @@ describe('useGetLocation', () => {
   test('a failed read clears loading and leaves locationUnknown alone', async () => {
     const device = createLocalLocation();
     device.service.getLastKnownPosition = () => Promise.reject(new Error('no fix'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useGetLocation(operationsOver(device.service)));
 
     await act(() => result.current.getLocation());

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { log } from '../log';
 import { AppModal } from '../../ui/kit/AppModal';
 import { AutoCompleteItem } from '../../ui/kit/AutoCompleteItem';
 import { Colors } from '../../ui/theme/Colors';
@@ -66,7 +67,7 @@ function PlacePicker({
         setStatus(found.length ? 'idle' : 'empty');
       } catch (error) {
         if (!live) return;
-        console.warn('Place search', error instanceof Error ? error.message : error);
+        log.warn('Place search', error instanceof Error ? error.message : error);
         setPredictions([]);
         setStatus('failed');
       }
@@ -90,7 +91,7 @@ function PlacePicker({
       const place = await maps.placeDetails({ placeId, sessionToken, language }, await getApiKey());
       request.choose(place);
     } catch (error) {
-      console.warn('Place details', error instanceof Error ? error.message : error);
+      log.warn('Place details', error instanceof Error ? error.message : error);
       setStatus('failed');
     }
   };

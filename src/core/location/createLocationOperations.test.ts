@@ -73,7 +73,6 @@ describe('GetCurrentLocation', () => {
   test('the fresh read’s failure is passed on', async () => {
     const { GetCurrentLocation, device } = setup();
     device.service.getLastKnownPosition = () => Promise.reject(new Error('no fix'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(GetCurrentLocation()).rejects.toMatchObject({ code: E_LOCATION_TIMEOUT });
   });

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { GoogleMapsService } from '../platform/googleMaps/types';
 import {
   E_NO_PERMISSIONS,
@@ -39,7 +40,7 @@ export function createLocationOperations(deps: LocationDeps) {
     try {
       return await deps.location.getCurrentPosition({ timeoutMs: FRESH_POSITION_TIMEOUT_MS });
     } catch (error) {
-      console.warn('GetCurrentLocation', locationErrorCode(error), error);
+      log.warn('GetCurrentLocation', locationErrorCode(error), error);
       throw error;
     }
   }

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useInterval } from '../hooks/useInterval';
 import { startTracking } from './startTracking';
+import { loggedLines } from '../../testing/logs';
 
 const MINUTE = 60000;
 
@@ -14,8 +15,6 @@ function setup(getConfig: () => Promise<{ trackingInterval: number }>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -60,8 +59,7 @@ test('settings that cannot be read start nothing and leave a warning', async () 
   await expect(started).resolves.toBeNull();
   jest.advanceTimersByTime(24 * 60 * MINUTE);
   expect(trackLocation).not.toHaveBeenCalled();
-  expect(console.warn).toHaveBeenCalledWith(
-    'Could not read the tracking interval',
-    expect.any(Error),
-  );
+  expect(loggedLines('warn')).toEqual([
+    ['Could not read the tracking interval', 'Error: no organisation'],
+  ]);
 });

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { AppConfig } from '../clients/defaultConfig';
 
 export interface TrackingStartDeps {
@@ -23,13 +24,13 @@ export async function startTracking({
   try {
     minutes = Number((await getConfig()).trackingInterval);
   } catch (error) {
-    console.warn('Could not read the tracking interval', error);
+    log.warn('Could not read the tracking interval', error);
     return null;
   }
   if (!(minutes > 0)) return null;
-  console.log('Start tracking interval every', minutes, 'minutes');
+  log.info('Start tracking interval every', minutes, 'minutes');
   return start(() => {
-    console.log('Background tracking interval every', minutes, 'minutes');
+    log.info('Background tracking interval every', minutes, 'minutes');
     // Ticks are independent: a slow read never holds back the next one.
     void trackLocation();
   }, minutes * MINUTE_MS);

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { DatabaseRef } from '../platform/database/types';
 import { locationErrorCode, type DevicePosition } from '../platform/location/types';
 import { unixNow } from '../utils/unixNow';
@@ -11,7 +12,7 @@ export interface TrackingDeps {
   getUserDatabase: () => DatabaseRef | null;
 }
 
-const warnNotTracked = (error: unknown) => console.warn('Could not track user location', error);
+const warnNotTracked = (error: unknown) => log.warn('Could not track user location', error);
 
 /**
  * Appends the position under the member's `location`. Settles once the write has started
@@ -23,12 +24,12 @@ export function createTrackLocation({ getCurrentLocation, getUserDatabase }: Tra
     try {
       position = await getCurrentLocation();
     } catch (error) {
-      console.log('trackLocation: no position', locationErrorCode(error) ?? error);
+      log.info('trackLocation: no position', locationErrorCode(error) ?? error);
       return;
     }
     const user = getUserDatabase();
     if (!position || !user) return;
-    console.log('Tracking user location');
+    log.info('Tracking user location');
     try {
       const tracked: TrackedPosition = { ...position, created: unixNow() };
       user.child('location').push(tracked).catch(warnNotTracked);

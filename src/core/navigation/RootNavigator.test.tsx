@@ -27,10 +27,7 @@ function renderApp() {
   return { navigation, store };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 test('the app starts at Initial with the spinner and marks the sign-in origin "auto"', async () => {

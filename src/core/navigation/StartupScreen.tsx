@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../log';
 import { networkService } from '../platform/network/networkService';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
 import { AppSpinner } from '../../ui/kit/AppSpinner';
 
-Icon.loadFont().catch((error: unknown) => console.warn('Icon font', error));
+Icon.loadFont().catch((error: unknown) => log.warn('Icon font', error));
 
 /**
  * What the member sees until the sign-in handling or a link moves on: a spinner, or a

@@ -1,4 +1,5 @@
 import { raceInitialState, stateFromURL } from './initialState';
+import { loggedLines } from '../../testing/logs';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,10 +18,8 @@ describe('the start-up race', () => {
   });
 
   test('a failed request is logged and counts as nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(raceInitialState(Promise.reject(new Error('no link')))).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
+    expect(loggedLines('error')).toHaveLength(1);
   });
 });
 

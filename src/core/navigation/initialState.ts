@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { log } from '../log';
 import { ROUTES } from '../constants/routes';
 
 export type InitialNavigationState = ReturnType<typeof getStateFromPath>;
@@ -26,7 +27,7 @@ export function raceInitialState<T>(
   ms = 150,
 ): Promise<T | undefined> {
   const safe = request.catch((error: unknown) => {
-    console.error('Initial navigation state', error);
+    log.error('Initial navigation state', error);
     return undefined;
   });
   const timer = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { log } from '../log';
 import { ROUTES } from '../constants/routes';
 
 /** The app's one navigation container. */
@@ -32,6 +33,6 @@ export function resetMainStackTo(routeName: string, nested?: string[], triesLeft
   } else if (triesLeft > 0) {
     setTimeout(() => resetMainStackTo(routeName, nested, triesLeft - 1), 50);
   } else {
-    console.warn(`resetMainStackTo: no main stack to reset to ${routeName}`);
+    log.warn(`resetMainStackTo: no main stack to reset to ${routeName}`);
   }
 }

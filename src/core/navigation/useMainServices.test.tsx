@@ -31,8 +31,6 @@ jest.mock('../platform/linking/linking', () => ({
 const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockLinks.stopped = false;
   auth.setAccount(null);
 });

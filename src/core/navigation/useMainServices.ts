@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { log } from '../log';
 import { useAuthStateHandlers } from '../auth/useAuthStateHandlers';
 import { useAuthentication } from '../auth/useAuthentication';
 import { createLinkHandler } from '../auth/authStateHandlers';
@@ -70,7 +71,7 @@ export function useMainServices(): void {
       .then(([url]) => {
         if (live) handle(url ? { url } : null);
       })
-      .catch((error: unknown) => console.warn('Opening link', error));
+      .catch((error: unknown) => log.warn('Opening link', error));
     return () => {
       live = false;
       stop();

@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { localPush, pushRecords } from '../platform/push/localPush';
 import { storeData } from '../store/deviceStorage';
+import { loggedLines } from '../../testing/logs';
 import { PushNotifications, PUSH_INTEREST } from './PushNotifications';
 
 jest.mock('../platform/auth/authService', () => ({
@@ -25,9 +28,6 @@ const storeOrganisation = (pushNotifications: boolean) =>
 
 beforeEach(() => {
   pushRecords.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -60,20 +60,22 @@ describe('PushNotifications.init', () => {
     await storeOrganisation(true);
     jest.spyOn(localPush, 'subscribe').mockRejectedValue(new Error('offline'));
     expect(() => PushNotifications.init()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('subscribe failed'),
-      'offline',
+    await waitFor(() =>
+      expect(loggedLines('error')).toContainEqual([
+        expect.stringContaining('subscribe failed'),
+        'offline',
+      ]),
     );
   });
 
   test('a failed start is logged and not thrown', async () => {
     jest.spyOn(localPush, 'start').mockRejectedValue(new Error('no service worker'));
     expect(() => PushNotifications.init()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining('start failed'),
-      'no service worker',
+    await waitFor(() =>
+      expect(loggedLines('warn')).toContainEqual([
+        expect.stringContaining('start failed'),
+        'no service worker',
+      ]),
     );
     expect(interestChanges()).toEqual([]);
   });
@@ -81,6 +83,6 @@ describe('PushNotifications.init', () => {
   test('a received notification is logged and nothing else', () => {
     PushNotifications.init();
     localPush.deliver({ title: 'Hello' });
-    expect(console.log).toHaveBeenCalledWith(expect.any(String), { title: 'Hello' });
+    expect(loggedLines('info')).toEqual([[expect.any(String), { title: 'Hello' }]]);
   });
 });

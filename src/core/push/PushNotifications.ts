@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { App } from '../clients/App';
 import { ENV } from '../constants/env';
 import { pushService } from '../platform/push/pushService';
@@ -14,26 +15,22 @@ async function followOrganisationSetting(): Promise<void> {
   try {
     wanted = (await App().getConfig()).pushNotifications === true;
   } catch (error) {
-    console.warn('PushNotifications: could not read the app settings:', reason(error));
+    log.warn('PushNotifications: could not read the app settings:', reason(error));
     return;
   }
   if (wanted) {
     await pushService
       .subscribe(PUSH_INTEREST)
-      .catch((error: unknown) =>
-        console.error('PushNotifications: subscribe failed:', reason(error)),
-      );
+      .catch((error: unknown) => log.error('PushNotifications: subscribe failed:', reason(error)));
   } else {
     await pushService
       .unsubscribe(PUSH_INTEREST)
-      .catch((error: unknown) =>
-        console.warn('PushNotifications: unsubscribe failed:', reason(error)),
-      );
+      .catch((error: unknown) => log.warn('PushNotifications: unsubscribe failed:', reason(error)));
   }
 }
 
 function logNotification(notification: PushNotification): void {
-  console.log('PushNotifications: notification received', notification);
+  log.info('PushNotifications: notification received', notification);
 }
 
 // The handlers live for the whole process; a later sign-in only starts the service again.
@@ -52,9 +49,9 @@ function init(): void {
     }
     pushService
       .start(ENV.PUSHER_BEAMS_INSTANCE_ID ?? '')
-      .catch((error: unknown) => console.warn('PushNotifications: start failed:', reason(error)));
+      .catch((error: unknown) => log.warn('PushNotifications: start failed:', reason(error)));
   } catch (error) {
-    console.warn('PushNotifications: start failed:', reason(error));
+    log.warn('PushNotifications: start failed:', reason(error));
   }
 }
 

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { getUserDatabase } from '../store/userDatabase';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -24,13 +25,13 @@ export async function storeMessagingToken(token: string): Promise<void> {
   try {
     stored = tokenList((await tokens.once('value')).val());
   } catch (error) {
-    console.warn('storeMessagingToken: could not read the token list:', reason(error));
+    log.warn('storeMessagingToken: could not read the token list:', reason(error));
     return;
   }
   if (stored?.includes(token)) return;
   tokens
     .set(stored ? [...stored, token] : [token])
     .catch((error: unknown) =>
-      console.warn('storeMessagingToken: could not write the token list:', reason(error)),
+      log.warn('storeMessagingToken: could not write the token list:', reason(error)),
     );
 }

@@ -9,6 +9,7 @@ import type { DatabaseRef } from '../platform/database/types';
 import { localMessaging } from '../platform/messaging/localMessaging';
 import { getDatabase, getUserDatabase } from '../store/userDatabase';
 import { useMessaging } from './useMessaging';
+import { loggedLines } from '../../testing/logs';
 
 jest.mock('../platform/auth/authService', () => ({
   authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
@@ -54,8 +55,6 @@ function signIn(): string {
 
 beforeEach(() => {
   userDatabase.mockImplementation(realUserDatabase);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -100,14 +99,14 @@ describe('getMessagingToken', () => {
     userDatabase.mockReturnValue(ref);
     await expect(messaging().getMessagingToken()).resolves.toBeUndefined();
     expect(ref.set).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('token list'), 'offline');
+    expect(loggedLines('warn')).toContainEqual([expect.stringContaining('token list'), 'offline']);
   });
 
   test('a failed token fetch is a warning and never reaches the caller', async () => {
     signIn();
     jest.spyOn(localMessaging, 'getToken').mockRejectedValue(new Error('no permission'));
     await expect(messaging().getMessagingToken()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(expect.any(String), 'no permission');
+    expect(loggedLines('warn')).toContainEqual([expect.any(String), 'no permission']);
   });
 
   test('a token the service rolls is written once, however often the member signed in', async () => {
@@ -133,12 +132,11 @@ describe('getMessagingToken', () => {
     expect(await tokensOf(id)).toEqual([first, 'rolled-token']);
   });
 
-  test('the token never reaches the console', async () => {
+  test('the token never reaches a log line', async () => {
     signIn();
     const token = (await localMessaging.getToken()) as string;
     await messaging().getMessagingToken();
-    const logged = [console.log, console.warn].flatMap((log) => jest.mocked(log).mock.calls);
-    expect(JSON.stringify(logged)).not.toContain(token);
+    expect(JSON.stringify(loggedLines())).not.toContain(token);
   });
 });
 
@@ -168,7 +166,7 @@ describe('requestMessagingPermissions', () => {
     await messaging().requestMessagingPermissions();
     expect(request).toHaveBeenCalledTimes(1);
     expect(handler).toHaveBeenCalledWith({ granted: 3 });
-    expect(console.log).toHaveBeenCalledWith(expect.any(String), 3);
+    expect(loggedLines('info')).toContainEqual([expect.any(String), 3]);
   });
 
   test.each(['android', 'web'] as const)('on %s it does nothing', async (os) => {
@@ -185,6 +183,6 @@ describe('requestMessagingPermissions', () => {
     jest.spyOn(localMessaging, 'requestPermission').mockRejectedValue(new Error('denied'));
     await expect(messaging().requestMessagingPermissions()).resolves.toBeUndefined();
     expect(handler).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith(expect.any(String), 'denied');
+    expect(loggedLines('warn')).toContainEqual([expect.any(String), 'denied']);
   });
 });

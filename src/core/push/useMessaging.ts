@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { log } from '../log';
 import { EVENTS } from '../constants/events';
 import { useEvents } from '../hooks/useEvents';
 import { messagingService } from '../platform/messaging/messagingService';
@@ -13,7 +14,7 @@ let refreshHandlerAdded = false;
 
 function storeRefreshedToken(token: string): void {
   storeMessagingToken(token).catch((error: unknown) =>
-    console.warn('useMessaging: could not store a refreshed token:', reason(error)),
+    log.warn('useMessaging: could not store a refreshed token:', reason(error)),
   );
 }
 
@@ -29,10 +30,10 @@ export function useMessaging() {
     if (Platform.OS !== 'ios') return;
     try {
       const status = await messagingService.requestPermission();
-      console.log('useMessaging: messaging permission status', status);
+      log.info('useMessaging: messaging permission status', status);
       dispatchEvent(EVENTS.messagingPermissions, { granted: status });
     } catch (error) {
-      console.warn('useMessaging: permission request failed:', reason(error));
+      log.warn('useMessaging: permission request failed:', reason(error));
     }
   }, [dispatchEvent]);
 
@@ -43,7 +44,7 @@ export function useMessaging() {
       const token = await messagingService.getToken();
       if (token) await storeMessagingToken(token);
     } catch (error) {
-      console.warn('useMessaging: could not get the messaging token:', reason(error));
+      log.warn('useMessaging: could not get the messaging token:', reason(error));
     }
     // Added even when the first fetch failed, so that a token the service rolls later is kept.
     if (!refreshHandlerAdded) {
@@ -51,7 +52,7 @@ export function useMessaging() {
         messagingService.onTokenRefresh(storeRefreshedToken);
         refreshHandlerAdded = true;
       } catch (error) {
-        console.warn('useMessaging: could not follow token refreshes:', reason(error));
+        log.warn('useMessaging: could not follow token refreshes:', reason(error));
       }
     }
   }, []);

@@ -4,6 +4,7 @@ import { makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
 import { createAppStore } from './appStore';
 import { getData, storeData } from './deviceStorage';
 import { getUserDatabase } from './userDatabase';
+import { loggedLines } from '../../testing/logs';
 
 jest.mock('../platform/auth/authService', () => ({
   authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
@@ -26,8 +27,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   auth.setAccount(null);
   auth.calls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -69,7 +68,7 @@ describe('stored values', () => {
   test('a read of text that does not parse warns and yields nothing', async () => {
     await AsyncStorage.setItem('triage', '{not json');
     expect(await getData('triage')).toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getData "triage":'));
+    expect(loggedLines('warn')).toContainEqual([expect.stringContaining('getData "triage":')]);
   });
 
   test('the organisation goes to the protected store, not the plain one, without its members', async () => {

@@ -8,6 +8,7 @@ import {
   type ThunkOn,
 } from 'easy-peasy';
 
+import { log } from '../log';
 import { authService } from '../platform/auth/authService';
 import { cacheModel, restoreCache, type CacheModel } from './cacheModel';
 import { deleteData, getData, storeData } from './deviceStorage';
@@ -198,7 +199,7 @@ export const storeModel: StoreModel = {
       if (value === null || value === undefined) continue;
       // A value of the wrong shape (a list where a record belongs) is not taken in.
       if (Array.isArray(value) !== list || typeof value !== 'object') {
-        console.warn(`syncStorage "${key}": unexpected stored value`);
+        log.warn(`syncStorage "${key}": unexpected stored value`);
         continue;
       }
       restore[key as RestoredKey](value as never);

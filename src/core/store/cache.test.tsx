@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { createAppStore } from './appStore';
 import { useCache } from './useCache';
+import { loggedLines } from '../../testing/logs';
 
 jest.mock('../platform/auth/authService', () => ({
   authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
@@ -148,15 +149,16 @@ describe('the cache on the device', () => {
   });
 
   test('a payload without an entry is logged and leaves the cache and the device as they were', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = setup();
     store.getActions().addToCache({ a: { v: 1 } });
     store.getActions().clearCache();
     store.getActions().addToCache({});
     expect(store.getState().rawCache).toEqual({});
-    expect(log).toHaveBeenCalledWith('Error adding to cache', expect.any(Error));
+    expect(loggedLines()).toContainEqual([
+      'Error adding to cache',
+      expect.stringContaining('Error'),
+    ]);
     await settle();
     expect(await AsyncStorage.getItem('rawCache')).toBeNull();
-    log.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { action, computed, thunkOn, type Action, type Computed, type ThunkOn } from 'easy-peasy';
 
+import { log } from '../log';
 import { deleteData, getData, storeData } from './deviceStorage';
 import type { RawCache } from './types';
 import { isRecord } from '../utils/isRecord';
@@ -63,7 +64,7 @@ export const cacheModel: CacheModel = {
       for (const key of keys) next[key] = stampEntry(payload[key], now);
       state.rawCache = next;
     } catch (error) {
-      console.log('Error adding to cache', error);
+      log.info('Error adding to cache', error);
     }
   }),
   clearCache: action((state) => {

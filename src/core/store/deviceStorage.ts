@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { protectedStore } from '../platform/protectedStore/protectedStore';
 import { getUserDatabase } from './userDatabase';
@@ -33,11 +34,11 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     const write = storeFor(key).setItem(key, JSON.stringify(copy));
     await write;
     if (account && hasCloudCopy(key) && isRecord(copy)) {
-      console.log('storeData', key, account.path);
+      log.debug('storeData', key, account.path);
       await account.child(key).update(copy);
     }
   } catch (error) {
-    console.warn(`storeData "${key}": ${message(error)}`);
+    log.warn(`storeData "${key}": ${message(error)}`);
   }
 }
 
@@ -50,7 +51,7 @@ export async function getData<T = unknown>(key: string): Promise<T | null | unde
     const text = await storeFor(key).getItem(key);
     const device: unknown = text === null ? null : JSON.parse(text);
     if (account && hasCloudCopy(key)) {
-      console.log('getData', key, account.path);
+      log.debug('getData', key, account.path);
       const snapshot = await account.child(key).once('value');
       const cloud: unknown = snapshot.exists() ? snapshot.val() : null;
       const cloudStamp = stamp(cloud);
@@ -60,14 +61,14 @@ export async function getData<T = unknown>(key: string): Promise<T | null | unde
         (cloudStamp !== undefined && (deviceStamp === undefined || cloudStamp >= deviceStamp)) ||
         (cloud !== null && device === null)
       ) {
-        console.log('Load profile from cloud');
+        log.debug('Load profile from cloud');
         return cloud as T | null;
       }
-      console.log('Load profile from device');
+      log.debug('Load profile from device');
     }
     return device as T | null;
   } catch (error) {
-    console.warn(`getData "${key}": ${message(error)}`);
+    log.warn(`getData "${key}": ${message(error)}`);
     return undefined;
   }
 }
@@ -76,7 +77,7 @@ export async function deleteData(key: string): Promise<void> {
   try {
     await storeFor(key).removeItem(key);
   } catch (error) {
-    console.warn(`deleteData "${key}": ${message(error)}`);
+    log.warn(`deleteData "${key}": ${message(error)}`);
   }
 }
 
@@ -89,7 +90,7 @@ export async function getAllKeys(): Promise<string[] | undefined> {
     }
     return keys;
   } catch (error) {
-    console.warn(`getAllKeys: ${message(error)}`);
+    log.warn(`getAllKeys: ${message(error)}`);
     return undefined;
   }
 }
@@ -116,7 +117,7 @@ export async function removeMemberData({
   try {
     if (prefixes.length > 0) listed = await keyValueStore.getAllKeys();
   } catch (error) {
-    console.warn(`removeMemberData: ${message(error)}`);
+    log.warn(`removeMemberData: ${message(error)}`);
   }
   const matching = listed.filter((key) => prefixes.some((prefix) => key.startsWith(prefix)));
   await Promise.all([...named, ...matching.map(deleteData)]);

@@ -1,10 +1,7 @@
 import { TryRetryCatch } from './TryRetryCatch';
+import { loggedLines } from '../../testing/logs';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const warnings = () => loggedLines('warn');
 
 describe('TryRetryCatch', () => {
   it('tries three times by default, then reports a "Retry" error once and resolves false', async () => {
@@ -15,8 +12,7 @@ describe('TryRetryCatch', () => {
 
     expect(operation).toHaveBeenCalledTimes(3);
     expect(operation).toHaveBeenCalledWith();
-    expect(warn).toHaveBeenCalledTimes(3);
-    expect(warn).toHaveBeenCalledWith('TryRetryCatch', expect.any(Error));
+    expect(warnings()).toEqual(Array(3).fill(['TryRetryCatch', 'Error: Retry']));
     expect(onFail).toHaveBeenCalledTimes(1);
     expect((onFail.mock.calls[0][0] as Error).message).toBe('Retry');
   });
@@ -31,7 +27,7 @@ describe('TryRetryCatch', () => {
     const onFail = jest.fn();
 
     await expect(TryRetryCatch(operation, onFail)).resolves.toBe(record);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warnings()).toHaveLength(2);
     expect(onFail).not.toHaveBeenCalled();
   });
 
@@ -40,7 +36,7 @@ describe('TryRetryCatch', () => {
 
     await expect(TryRetryCatch(async () => false, onFail, 1)).resolves.toBe(false);
     await expect(TryRetryCatch(() => null, onFail, 1)).resolves.toBeNull();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual([]);
     expect(onFail).not.toHaveBeenCalled();
   });
 
@@ -49,8 +45,7 @@ describe('TryRetryCatch', () => {
     const onFail = jest.fn();
 
     await expect(TryRetryCatch(() => Promise.reject(error), onFail, 1)).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('TryRetryCatch', error);
+    expect(warnings()).toEqual([['TryRetryCatch', 'Error: no position']]);
     expect(onFail).toHaveBeenCalledWith(error);
   });
 

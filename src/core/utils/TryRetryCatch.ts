@@ -1,3 +1,5 @@
+import { log } from '../log';
+
 /**
  * Runs `operation` until it yields a truthy value, at most `attempts` times, back to back.
  * A falsy value counts as a failure ("Retry") unless only one attempt is allowed, in which
@@ -24,13 +26,13 @@ export async function TryRetryCatch<T>(
       error = caught;
     }
 
-    console.warn('TryRetryCatch', error);
+    log.warn('TryRetryCatch', error);
     if (attempt >= attempts) {
       try {
         await onFail(error);
       } catch (handlerError) {
         // The run still ends with its result; several runs are often awaited together.
-        console.warn('TryRetryCatch', handlerError);
+        log.warn('TryRetryCatch', handlerError);
       }
       return result;
     }

@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { AppAlert } from './AppAlert';
+import { loggedLines } from '../../testing/logs';
 
 let shown: { buttons: AlertButton[]; options: unknown }[] = [];
 
@@ -71,7 +72,6 @@ describe('AppAlert on phones', () => {
   });
 
   it('logs a failing onPress and still settles', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answer = AppAlert('Oops', 'x', [
       {
         text: 'Retry',
@@ -82,7 +82,6 @@ describe('AppAlert on phones', () => {
     ]);
     pressButton(0);
     await expect(answer).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('AppAlert button', expect.any(Error));
-    warn.mockRestore();
+    expect(loggedLines('warn')).toEqual([['AppAlert button', 'Error: retry failed']]);
   });
 });

@@ -1,3 +1,5 @@
+import { log } from '../../core/log';
+
 /** One button of an `AppAlert`, shown in list order. */
 export interface AppAlertButton {
   text: string;
@@ -25,10 +27,10 @@ export function pressAlertButton(button: AppAlertButton | undefined): Promise<vo
   try {
     const outcome = button?.onPress?.();
     if (outcome instanceof Promise) {
-      outcome.catch((error: unknown) => console.warn('AppAlert button', error));
+      outcome.catch((error: unknown) => log.warn('AppAlert button', error));
     }
   } catch (error) {
-    console.warn('AppAlert button', error);
+    log.warn('AppAlert button', error);
   }
   return Promise.resolve();
 }

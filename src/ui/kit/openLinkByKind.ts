@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { log } from '../../core/log';
+
 /** Telephone and mail links go to the system: an in-app browser cannot dial or write mail. */
 export function isSystemLink(href: string): boolean {
   return /^(tel|mailto):/i.test(href.trim());
@@ -9,7 +11,7 @@ export function isSystemLink(href: string): boolean {
 export function openLinkByKind(href: string, openLink: (url: string) => Promise<void>): void {
   if (isSystemLink(href)) {
     Linking.openURL(href).catch((error: unknown) => {
-      console.warn('openURL: ', error instanceof Error ? error.message : String(error));
+      log.warn('openURL: ', error instanceof Error ? error.message : String(error));
     });
   } else {
     void openLink(href);

@@ -1,3 +1,4 @@
+import { log } from '../../log';
 import seed from '../../../../dev/seed/database.json';
 import { settings } from '../../config/settings';
 import { LOCAL_DEVICE_KEYS } from '../deviceKeys';
@@ -65,7 +66,7 @@ export function createLocalDatabase(
         if (persisted && persisted.seedVersion === seedVersion)
           return new JsonTree(resolveSeed(persisted.tree, localServicesUrl) as Json);
       } catch (error) {
-        console.warn('localDatabase: could not read the persisted tree', error);
+        log.warn('localDatabase: could not read the persisted tree', error);
       }
       return new JsonTree(resolveSeed(seedTree, localServicesUrl) as Json);
     })();

@@ -1,3 +1,4 @@
+import { log } from '../../log';
 import {
   E_LOCATION_TIMEOUT,
   E_LOCATION_UNAVAILABLE,
@@ -124,7 +125,7 @@ export const location: LocationService = {
         last = { position, at: now };
         onPosition(position);
       },
-      (error) => console.warn('watchPosition', error.code, error.message),
+      (error) => log.warn('watchPosition', error.code, error.message),
       { enableHighAccuracy: true },
     );
     const watch: PositionWatch = { remove: () => service.clearWatch(id) };

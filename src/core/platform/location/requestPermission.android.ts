@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
+import { log } from '../../log';
 import type { LocationService } from './types';
 
 /** The runtime dialog for fine location, with the app's explanation first. */
@@ -11,7 +12,7 @@ export const requestPermission: LocationService['requestPermission'] = async (ra
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   } catch (error) {
-    console.warn('requestPermission', error);
+    log.warn('requestPermission', error);
     return false;
   }
 };

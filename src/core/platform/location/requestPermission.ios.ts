@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { log } from '../../log';
 import type { LocationService } from './types';
 
 /** The system's permission request; iOS shows its own texts from the app's plist. */
@@ -7,7 +8,7 @@ export const requestPermission: LocationService['requestPermission'] = async () 
   try {
     return (await Location.requestForegroundPermissionsAsync()).granted;
   } catch (error) {
-    console.warn('requestPermission', error);
+    log.warn('requestPermission', error);
     return false;
   }
 };

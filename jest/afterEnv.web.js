@@ -1,0 +1,9 @@
+/* global beforeEach */
+// The web project's share of afterEnv.native.js: one generous wait limit, recorded logs.
+const { configure } = require('@testing-library/react');
+const { ASYNC_LIMIT_MS } = require('./limits');
+const { recordLogs, clearLogs } = require('../src/testing/logs');
+
+configure({ asyncUtilTimeout: ASYNC_LIMIT_MS });
+recordLogs();
+beforeEach(clearLogs);
