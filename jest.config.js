@@ -30,6 +30,7 @@ module.exports = {
         '<rootDir>/jest/keepNodeFetch.js',
         ...ios.setupFiles,
         '<rootDir>/jest/setup.native.js',
+        '<rootDir>/jest/serviceSwaps.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.native.js'],
       moduleNameMapper: {
@@ -44,7 +45,11 @@ module.exports = {
       displayName: 'web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transform: { ...web.transform, '\\.mjs$': 'babel-jest' },
-      setupFiles: [...web.setupFiles, '<rootDir>/jest/setup.web.js'],
+      setupFiles: [
+        ...web.setupFiles,
+        '<rootDir>/jest/setup.web.js',
+        '<rootDir>/jest/serviceSwaps.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.web.js'],
       moduleNameMapper: {
         '^react-native$': 'react-native-web',

@@ -1,15 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StoreProvider } from 'easy-peasy';
-import { createElement, type ReactNode } from 'react';
 
-import { createAppStore } from '../core/store/appStore';
 import type { Profile } from '../core/store/types';
 import { riskFactors, useRiskFactors } from './useRiskFactors';
-
-jest.mock('../core/platform/auth/authService', () => ({
-  authService: jest.requireActual('../core/platform/auth/fakeAuth').createFakeAuth(),
-}));
+import { renderHookWithStore } from '../testing/render';
 
 const now = dayjs('2030-06-15T12:00:00');
 const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
@@ -41,10 +34,8 @@ test('every id is in exactly one list, in rule order', () => {
 });
 
 test('getRiskFactors reads the profile when called and gives fresh lists', () => {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(StoreProvider, { store }, children);
-  const { getRiskFactors } = renderHook(() => useRiskFactors(), { wrapper }).result.current;
+  const { result, store } = renderHookWithStore(() => useRiskFactors());
+  const { getRiskFactors } = result.current;
 
   const before = getRiskFactors();
   expect(before[0]).toEqual([]);

@@ -1,15 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StoreProvider } from 'easy-peasy';
-import type { ReactNode } from 'react';
 
-import { createAppStore } from '../core/store/appStore';
 import type { Profile, UserRecord } from '../core/store/types';
 import { useUserAttributes, userAttributes } from './useUserAttributes';
-
-jest.mock('../core/platform/auth/authService', () => ({
-  authService: jest.requireActual('../core/platform/auth/fakeAuth').createFakeAuth(),
-}));
+import { renderHookWithStore } from '../testing/render';
 
 const now = dayjs('2030-06-15T12:00:00');
 const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
@@ -111,12 +105,7 @@ describe('userAttributes', () => {
 });
 
 test('useUserAttributes follows the store', () => {
-  const store = createAppStore();
-  const { result } = renderHook(() => useUserAttributes(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <StoreProvider store={store}>{children}</StoreProvider>
-    ),
-  });
+  const { result, store } = renderHookWithStore(() => useUserAttributes());
   expect(result.current.firstName).toBe('');
 
   act(() => store.getActions().setUser(account));

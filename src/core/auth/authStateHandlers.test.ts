@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
+import { makeAccount } from '../../testing/fakeAuth';
+import { testAuth } from '../../testing/services';
 import type { AuthProviderInfo } from '../platform/auth/types';
 import { createAppStore, type AppStore } from '../store/appStore';
 import { getData, removeMemberData } from '../store/deviceStorage';
@@ -12,13 +13,6 @@ import {
   createLinkHandler,
   type AuthStateDeps,
 } from './authStateHandlers';
-
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
 
 const ACME: Organization = { id: 'acme', name: 'Acme' };
 const PHONE: AuthProviderInfo = { providerId: 'phone', phoneNumber: '+15145550123' };
@@ -50,7 +44,9 @@ function harness(
     },
     navigate: (name, params) =>
       log.push(`navigate ${name}${params ? ' ' + JSON.stringify(params) : ''}`),
-    resetToAuth: (screen) => log.push(`reset Auth${screen ? ' ' + screen : ''}`),
+    resetToAuth: async (screen) => {
+      log.push(`reset Auth${screen ? ' ' + screen : ''}`);
+    },
     readStoredUser: () => getData('user'),
     removeMemberData,
     invitesToMultiFactor: options.invites ?? true,
@@ -63,11 +59,9 @@ function harness(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  auth.setAccount(null);
+  testAuth.setAccount(null);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -272,7 +266,7 @@ describe('the account switch', () => {
 
   /** A's records as A's own session left them on the device (and in the store). */
   async function leftByA(options: { withUser: boolean }) {
-    auth.setAccount(A);
+    testAuth.setAccount(A);
     const { store } = harness();
     const a = store.getActions();
     if (options.withUser) a.setUser({ uid: A.uid, email: A.email, displayName: 'Ann' });
@@ -297,8 +291,8 @@ describe('the account switch', () => {
     ['the records name no member', { withUser: false, sameStore: false }],
   ])('%s: B inherits nothing, on the device or in the cloud', async (_name, options) => {
     const before = await leftByA(options);
-    auth.setAccount(B);
-    auth.calls.length = 0;
+    testAuth.setAccount(B);
+    testAuth.calls.length = 0;
     const { store, handlers } = harness(options.sameStore ? { store: before } : {});
     store.getActions().setSession({ authOrigin: 'login' });
     await handlers.onSignedIn(B);
@@ -322,7 +316,7 @@ describe('the account switch', () => {
     const cloud = await cloudProfileOf();
     expect(Object.keys(cloud).sort()).toEqual(['multiFactorEnabled', 'updated']);
     // A's name and e-mail never reach B's account either.
-    expect(auth.calls.map((call) => call.method)).toEqual([]);
+    expect(testAuth.calls.map((call) => call.method)).toEqual([]);
   });
 
   test('a sign-in overtaken by a sign-out stores and opens nothing for the gone account', async () => {

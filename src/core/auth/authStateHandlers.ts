@@ -22,8 +22,11 @@ export interface AuthStateDeps {
   alert(title: string, message: string): Promise<void>;
   /** Navigates by route name from the main stack's place in the root stack. */
   navigate(name: string, params?: Record<string, unknown>): void;
-  /** Resets the main stack to the signed-out stack alone, showing its `screen` if given. */
-  resetToAuth(screen?: AuthScreen): void;
+  /**
+   * Resets the main stack to the signed-out stack alone, showing its `screen` if given;
+   * settles once the reset is applied.
+   */
+  resetToAuth(screen?: AuthScreen): Promise<void>;
   /** The `user` record on the device, read as the call is issued. */
   readStoredUser(): Promise<UserRecord | null | undefined>;
   /** Removes the member's keys from the device (the records table), but those in `keep`. */
@@ -165,15 +168,19 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
     const { session } = store.getState();
     const secondFactorUnderWay = Boolean(session?.authMultiFactor);
     forgetRecords(false);
+    let reset: Promise<void> | undefined;
     if (!secondFactorUnderWay) {
       const screen = afterSignOut;
       afterSignOut = undefined;
-      deps.resetToAuth(screen);
+      reset = deps.resetToAuth(screen);
       actions().clearCache();
     }
     // Everything else of the member on the device: the screening case (health answers), the
     // stand-ins' copies, and whatever a late write left behind.
     await deps.removeMemberData({ secondFactorUnderWay });
+    // Done once the signed-out stack is in place, so that what waits for this sign-out (the
+    // opening link) lands after the reset instead of being undone by it.
+    await reset;
   };
 
   /**

@@ -10,12 +10,11 @@ import {
   emulatorUrl,
   mailsTo,
   smsCodeFor,
-} from './emulatorKit';
+} from '../../testing/emulatorKit';
 import { useAuthentication } from './useAuthentication';
 
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
+// These tests talk to the Auth emulator through the real client.
+jest.unmock('../platform/auth/authService');
 
 // These run against the Auth emulator that the test command starts.
 const suite = emulatorUrl ? describe : describe.skip;

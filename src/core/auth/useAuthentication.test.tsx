@@ -1,25 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { analyticsRecords } from '../platform/analytics/localAnalytics';
-import type { FakeAuth } from '../platform/auth/fakeAuth';
-import { makeAccount } from '../platform/auth/fakeAuth';
+import { makeAccount } from '../../testing/fakeAuth';
 import { fileStorage } from '../platform/storage/fileStorage';
 import { appStore } from '../store/appStore';
 import { getDatabase } from '../store/userDatabase';
 import { isTestBuild } from './isTestBuild';
 import { useAuthentication } from './useAuthentication';
 import { useProfileImage } from './useProfileImage';
+import { testAuth } from '../../testing/services';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
 let mockDeviceLocales: { languageCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
 
-const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
 const events = (name: string) =>
   analyticsRecords.flatMap((r) => (r.kind === 'event' && r.name === name ? [r.params] : []));
 
@@ -31,18 +24,18 @@ beforeAll(async () => {
 
 beforeEach(() => {
   analyticsRecords.length = 0;
-  auth.setAccount(null);
+  testAuth.setAccount(null);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const authentication = () => renderHook(() => useAuthentication()).result.current;
 
 test('a verification mail that fails leaves the account made and signed in, with sign_up false', async () => {
-  auth.failNext('sendEmailVerification', 'auth/network-request-failed');
+  testAuth.failNext('sendEmailVerification', 'auth/network-request-failed');
   await expect(
     authentication().registerUser('new@acme.example', 'Pass-word1'),
   ).rejects.toMatchObject({ code: 'auth/network-request-failed' });
-  expect(auth.currentAccount()?.email).toBe('new@acme.example');
+  expect(testAuth.currentAccount()?.email).toBe('new@acme.example');
   expect(events('sign_up')).toEqual([{ success: false }]);
 });
 
@@ -51,29 +44,29 @@ test.each([
   ['a device that reports no locale', [], 'en'],
 ])('%s gets its mails in %s', async (_name, locales, language) => {
   mockDeviceLocales = locales;
-  auth.setAccount(makeAccount({ email: 'user@acme.example' }));
-  auth.calls.length = 0;
+  testAuth.setAccount(makeAccount({ email: 'user@acme.example' }));
+  testAuth.calls.length = 0;
   await authentication().resetPassword('user@acme.example');
-  const methods = auth.calls.map((call) => call.method);
-  expect(auth.calls.find((call) => call.method === 'setLanguage')?.args).toEqual([language]);
+  const methods = testAuth.calls.map((call) => call.method);
+  expect(testAuth.calls.find((call) => call.method === 'setLanguage')?.args).toEqual([language]);
   expect(methods.indexOf('setLanguage')).toBeLessThan(methods.indexOf('sendPasswordResetEmail'));
 });
 
 test('a failed sign-out sends no log_out', async () => {
-  auth.failNext('signOut', 'auth/network-request-failed');
+  testAuth.failNext('signOut', 'auth/network-request-failed');
   await expect(authentication().logOutUser()).rejects.toBeTruthy();
   expect(events('log_out')).toEqual([]);
 });
 
 test('updateUser changes the account and keeps the stored e-mail', async () => {
-  auth.setAccount(makeAccount({ email: 'user@acme.example' }));
+  testAuth.setAccount(makeAccount({ email: 'user@acme.example' }));
   appStore.getActions().setUser({ email: 'user@acme.example', displayName: 'Old' });
   await authentication().updateUser({
     email: 'moved@acme.example',
     displayName: 'New Name',
     phoneNumber: '+15145550100',
   });
-  expect(auth.currentAccount()).toMatchObject({
+  expect(testAuth.currentAccount()).toMatchObject({
     email: 'moved@acme.example',
     displayName: 'New Name',
   });
@@ -85,11 +78,11 @@ test('updateUser changes the account and keeps the stored e-mail', async () => {
 });
 
 test('updateUser with no e-mail keeps the stored one and changes only what is given', async () => {
-  auth.setAccount(makeAccount({ email: 'user@acme.example' }));
+  testAuth.setAccount(makeAccount({ email: 'user@acme.example' }));
   appStore.getActions().setUser({ email: 'user@acme.example' });
-  auth.calls.length = 0;
+  testAuth.calls.length = 0;
   await authentication().updateUser({ displayName: 'Ann', email: null, phoneNumber: '+1514' });
-  expect(auth.calls.map((call) => call.method)).not.toContain('updateEmail');
+  expect(testAuth.calls.map((call) => call.method)).not.toContain('updateEmail');
   expect(appStore.getState().user).toMatchObject({
     email: 'user@acme.example',
     phoneNumber: '+1514',
@@ -97,9 +90,9 @@ test('updateUser with no e-mail keeps the stored one and changes only what is gi
 });
 
 test('a refused e-mail change stops before the later steps', async () => {
-  auth.setAccount(makeAccount());
+  testAuth.setAccount(makeAccount());
   appStore.getActions().setUser({ displayName: 'Before' });
-  auth.failNext('updateEmail', 'auth/requires-recent-login');
+  testAuth.failNext('updateEmail', 'auth/requires-recent-login');
   await expect(
     authentication().updateUser({ email: 'x@acme.example', displayName: 'After' }),
   ).rejects.toMatchObject({ code: 'auth/requires-recent-login' });
@@ -117,18 +110,18 @@ test('authStateListener hands each report to its handler without waiting for the
     },
     onSignedOut: () => order.push('out'),
   });
-  auth.setAccount(makeAccount({ email: 'a@acme.example' }));
-  auth.setAccount(null);
+  testAuth.setAccount(makeAccount({ email: 'a@acme.example' }));
+  testAuth.setAccount(null);
   release();
   await Promise.resolve();
   unsubscribe();
-  auth.setAccount(makeAccount());
+  testAuth.setAccount(makeAccount());
   expect(order).toEqual(['out', 'in a@acme.example', 'out', 'in done']);
 });
 
 describe('the profile picture', () => {
   beforeEach(() => {
-    auth.setAccount(makeAccount({ uid: 'pic-user' }));
+    testAuth.setAccount(makeAccount({ uid: 'pic-user' }));
     appStore.getActions().setProfileImage({ uri: 'file:///picture.jpg' });
   });
 
@@ -150,7 +143,7 @@ describe('the profile picture', () => {
   });
 
   test('with nobody signed in there is no picture to look for and none is cleared', async () => {
-    auth.setAccount(null);
+    testAuth.setAccount(null);
     const url = await renderHook(() => useProfileImage()).result.current.getProfileImageUrl();
     expect(url).toBeUndefined();
     expect(appStore.getState().profileImage).toEqual({ uri: 'file:///picture.jpg' });

@@ -9,13 +9,6 @@ import { GeoSure } from './GeoSure';
 import { GoogleMaps } from './GoogleMaps';
 import { Triage } from './Triage';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-
 const organization = {
   id: 'acme',
   config: {

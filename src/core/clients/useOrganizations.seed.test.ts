@@ -1,9 +1,6 @@
 import { getOrganizationByEmail, getOrganizations } from './useOrganizations';
 
 // The seeded directory is what `npm start` and the browser journeys sign in against.
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
 
 test('the seed keeps the retired organisation out of the directory', async () => {
   expect(Object.keys(await getOrganizations())).toEqual([

@@ -11,13 +11,6 @@ import {
   getOrganizations,
 } from './useOrganizations';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-
 const openDefault = { name: 'Open', members: '', config: { allowRegistrations: true } };
 
 /** Written in an order other than the key order, which the lookups must follow. */

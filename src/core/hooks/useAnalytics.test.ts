@@ -4,13 +4,6 @@ import { analyticsRecords, localAnalytics } from '../platform/analytics/localAna
 import { appStore } from '../store/appStore';
 import { setCurrentScreen, trackEvent } from './useAnalytics';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   analyticsRecords.length = 0;

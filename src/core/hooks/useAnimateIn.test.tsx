@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation, type FakeNavigation } from './fakeNavigation';
+import { createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
 import { useAnimateIn } from './useAnimateIn';
 
 const inScreen = (fake: FakeNavigation) =>

@@ -8,13 +8,6 @@ import { deleteData, storeData } from '../store/deviceStorage';
 import { useFeedback } from './useFeedback';
 import { loggedLines } from '../../testing/logs';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-
 const withChannel = (feedbackChannel: unknown) =>
   storeData('organization', { id: 'org', config: { app: { feedbackChannel } } });
 

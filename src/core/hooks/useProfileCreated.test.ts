@@ -1,14 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
-import { StoreProvider } from 'easy-peasy';
-import { createElement, type ReactNode } from 'react';
-
-import { createAppStore } from '../store/appStore';
 import type { Profile } from '../store/types';
 import { isProfileCreated, useProfileCreated } from './useProfileCreated';
-
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
+import { renderHookWithStore } from '../../testing/render';
 
 const complete: Profile = {
   gender: 'female',
@@ -31,10 +23,7 @@ test.each<[string, Profile | null, boolean]>([
 });
 
 test('profileCreated reads the store when called, not when drawn', () => {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(StoreProvider, { store }, children);
-  const { result } = renderHook(() => useProfileCreated(), { wrapper });
+  const { result, store } = renderHookWithStore(() => useProfileCreated());
 
   expect(result.current.profileCreated()).toBe(false);
   store.getActions().setProfile(complete);

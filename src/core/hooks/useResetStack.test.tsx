@@ -2,7 +2,7 @@ import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation, type FakeNavigation } from './fakeNavigation';
+import { createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
 import { useResetStack } from './useResetStack';
 
 const resetTo = (name: string) => CommonActions.reset({ index: 0, routes: [{ name }] });

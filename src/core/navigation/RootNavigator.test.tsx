@@ -1,34 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { StoreProvider } from 'easy-peasy';
+import { act, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../constants/routes';
-import { createAppStore } from '../store/appStore';
-import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { renderApp } from '../../testing/render';
+import { testAuth } from '../../testing/services';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-
-function renderApp() {
-  const navigation = navigationRef;
-  const store = createAppStore();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigation}>
-        <RootNavigator />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return { navigation, store };
-}
-
-beforeEach(() => {});
-afterEach(() => jest.restoreAllMocks());
+// The authentication state stays unknown, as while a kept sign-in is read: the main stack
+// stays where the test puts it.
+beforeEach(() => testAuth.holdReports());
 
 test('the app starts at Initial with the spinner and marks the sign-in origin "auto"', async () => {
   const { navigation, store } = renderApp();

@@ -4,7 +4,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { log } from '../log';
 import { ROUTES } from '../constants/routes';
 
 /** The app's one navigation container. */
@@ -13,15 +12,17 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /**
  * Resets the main stack (not the root) to one route: a reset of the root would remount the
  * main stack, and with it the services that live as long as it. A sign-out reported while the
- * navigation is still being built is applied as soon as the main stack is there. With
- * `nested`, the route's own stack starts with these routes, the last one shown.
+ * navigation is still being built is applied as soon as the main stack's state is there (the
+ * container reports every state it takes); the promise settles once the reset is applied.
+ * With `nested`, the route's own stack starts with these routes, the last one shown.
  */
-export function resetMainStackTo(routeName: string, nested?: string[], triesLeft = 20): void {
-  const main = navigationRef.isReady()
-    ? navigationRef.getRootState()?.routes.find((route) => route.name === ROUTES.main)
-    : undefined;
-  const target = main?.state?.key;
-  if (target) {
+export function resetMainStackTo(routeName: string, nested?: string[]): Promise<void> {
+  const apply = (): boolean => {
+    const main = navigationRef.isReady()
+      ? navigationRef.getRootState()?.routes.find((route) => route.name === ROUTES.main)
+      : undefined;
+    const target = main?.state?.key;
+    if (!target) return false;
     const state = nested && {
       index: nested.length - 1,
       routes: nested.map((name) => ({ name })),
@@ -30,9 +31,16 @@ export function resetMainStackTo(routeName: string, nested?: string[], triesLeft
       ...CommonActions.reset({ index: 0, routes: [{ name: routeName, ...(state && { state }) }] }),
       target,
     });
-  } else if (triesLeft > 0) {
-    setTimeout(() => resetMainStackTo(routeName, nested, triesLeft - 1), 50);
-  } else {
-    log.warn(`resetMainStackTo: no main stack to reset to ${routeName}`);
-  }
+    return true;
+  };
+  if (apply()) return Promise.resolve();
+  return new Promise((done) => {
+    const events = ['ready', 'state'] as const;
+    const tryAgain = () => {
+      if (!apply()) return;
+      stops.forEach((stop) => stop());
+      done();
+    };
+    const stops = events.map((event) => navigationRef.addListener(event, tryAgain));
+  });
 }

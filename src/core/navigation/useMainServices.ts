@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../log';
 import { useAuthStateHandlers } from '../auth/useAuthStateHandlers';
@@ -16,6 +16,15 @@ import { getInitialURL, onURL } from '../platform/linking/linking';
 import { useStoreActions } from '../store/storeHooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+/** A promise and the function that settles it. */
+function settleable(): { promise: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const promise = new Promise<void>((done) => {
+    settle = done;
+  });
+  return { promise, settle };
+}
+
 /**
  * The services that live as long as the main stack: the position tracking, the
  * authentication-state subscription and the incoming links, started in this order when it
@@ -29,6 +38,8 @@ export function useMainServices(): void {
   const { authStateListener } = useAuthentication();
   const { onSignedIn, onSignedOut, signOutTo } = useAuthStateHandlers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Settles once the first report of the authentication state has been handled.
+  const [firstReport] = useState(settleable);
 
   useEffect(() => {
     let stop: (() => void) | null = null;
@@ -50,7 +61,10 @@ export function useMainServices(): void {
     (status) => {
       if (status.aborted) return;
       setSession({ authOrigin: ORIGIN_AUTO });
-      return authStateListener({ onSignedIn, onSignedOut });
+      return authStateListener({
+        onSignedIn: (account) => onSignedIn(account).finally(firstReport.settle),
+        onSignedOut: () => onSignedOut().finally(firstReport.settle),
+      });
     },
     // Once, on mount: the handlers read the store when they run.
     [],
@@ -65,9 +79,10 @@ export function useMainServices(): void {
     });
     let live = true;
     const stop = onURL((url) => handle({ url }));
-    // The opening link is judged once a sign-in kept from an earlier visit is back, so a
-    // link from a mail that opens the app finds the member signed in.
-    Promise.all([getInitialURL(), authService.authStateReady()])
+    // The opening link is judged once the first authentication report is handled: a sign-in
+    // kept from an earlier visit is back (a link from a mail finds the member signed in), or
+    // the sign-out has reset the main stack (which would otherwise undo where the link led).
+    Promise.all([getInitialURL(), authService.authStateReady(), firstReport.promise])
       .then(([url]) => {
         if (live) handle(url ? { url } : null);
       })

@@ -5,13 +5,6 @@ import { storeData } from '../store/deviceStorage';
 import { loggedLines } from '../../testing/logs';
 import { PushNotifications, PUSH_INTEREST } from './PushNotifications';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-
 const interestChanges = () =>
   pushRecords.filter((record) => record.kind === 'subscribe' || record.kind === 'unsubscribe');
 

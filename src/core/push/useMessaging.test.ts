@@ -3,23 +3,19 @@ import { Platform } from 'react-native';
 
 import { EVENTS } from '../constants/events';
 import { useEvents } from '../hooks/useEvents';
-import type { FakeAuth } from '../platform/auth/fakeAuth';
-import { makeAccount } from '../platform/auth/fakeAuth';
+import { makeAccount } from '../../testing/fakeAuth';
 import type { DatabaseRef } from '../platform/database/types';
 import { localMessaging } from '../platform/messaging/localMessaging';
 import { getDatabase, getUserDatabase } from '../store/userDatabase';
 import { useMessaging } from './useMessaging';
 import { loggedLines } from '../../testing/logs';
+import { testAuth } from '../../testing/services';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
 jest.mock('../store/userDatabase', () => {
   const actual = jest.requireActual('../store/userDatabase');
   return { ...actual, getUserDatabase: jest.fn(actual.getUserDatabase) };
 });
 
-const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
 const userDatabase = jest.mocked(getUserDatabase);
 const realUserDatabase: typeof getUserDatabase =
   jest.requireActual('../store/userDatabase').getUserDatabase;
@@ -49,7 +45,7 @@ let uid = 0;
 function signIn(): string {
   uid += 1;
   const id = `uid-messaging-${uid}`;
-  auth.setAccount(makeAccount({ uid: id }));
+  testAuth.setAccount(makeAccount({ uid: id }));
   return id;
 }
 
@@ -58,7 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  auth.setAccount(null);
+  testAuth.setAccount(null);
   jest.restoreAllMocks();
 });
 

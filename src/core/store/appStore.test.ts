@@ -1,19 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeAccount, type FakeAuth } from '../platform/auth/fakeAuth';
+import { makeAccount } from '../../testing/fakeAuth';
 import { createAppStore } from './appStore';
 import { getData, storeData } from './deviceStorage';
 import { getUserDatabase } from './userDatabase';
 import { loggedLines } from '../../testing/logs';
-
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-
-const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
+import { testAuth } from '../../testing/services';
 
 const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
@@ -25,8 +17,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  auth.setAccount(null);
-  auth.calls.length = 0;
+  testAuth.setAccount(null);
+  testAuth.calls.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -179,7 +171,7 @@ test('addNotificationQueue drops a message whose title and message are already q
 });
 
 describe('profile copies on the device and in the cloud', () => {
-  const signIn = () => auth.setAccount(makeAccount({ uid: 'cloud-user' }));
+  const signIn = () => testAuth.setAccount(makeAccount({ uid: 'cloud-user' }));
   const cloudProfile = async (value: unknown) => {
     await getUserDatabase()!.child('profile').set(value);
   };
@@ -201,7 +193,7 @@ describe('profile copies on the device and in the cloud', () => {
   test('signed out: the device copy only, and writes stay on the device', async () => {
     signIn();
     await cloudProfile({ name: 'C', updated: 99 });
-    auth.setAccount(null);
+    testAuth.setAccount(null);
     await AsyncStorage.setItem('profile', JSON.stringify({ name: 'D', updated: 1 }));
     expect(await getData('profile')).toMatchObject({ name: 'D' });
     await storeData('profile', { name: 'New' });
@@ -239,11 +231,11 @@ describe('setProfile keeps the account in step', () => {
     ['a new e-mail', { name: 'Ann', email: 'bea@x.co' }, ['updateEmail']],
     ['no name nor e-mail', { phone: '+1' }, []],
   ])('%s', async (_name, profile, expected) => {
-    auth.setAccount(makeAccount());
+    testAuth.setAccount(makeAccount());
     const store = createAppStore();
     store.getActions().setUser({ displayName: 'Ann', email: 'ann@x.co' });
     store.getActions().setProfile(profile);
     await settle();
-    expect(auth.calls.map((call) => call.method)).toEqual(expected);
+    expect(testAuth.calls.map((call) => call.method)).toEqual(expected);
   });
 });

@@ -1,15 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
-import { StoreProvider } from 'easy-peasy';
-import type { ReactNode } from 'react';
 
-import { createAppStore } from './appStore';
 import { useCache } from './useCache';
 import { loggedLines } from '../../testing/logs';
-
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
+import { renderHookWithStore } from '../../testing/render';
 
 const NOW = 1_800_000_000; // Unix seconds
 const setNow = (seconds: number) => jest.setSystemTime(seconds * 1000);
@@ -20,11 +13,7 @@ const settle = async () => {
 };
 
 function setup() {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>{children}</StoreProvider>
-  );
-  const { result } = renderHook(() => useCache(), { wrapper });
+  const { result, store } = renderHookWithStore(() => useCache());
   return { store, cache: result.current };
 }
 

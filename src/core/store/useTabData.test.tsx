@@ -1,20 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
-import { StoreProvider } from 'easy-peasy';
-import type { ReactNode } from 'react';
-
-import { createAppStore } from './appStore';
 import { useTabData } from './useTabData';
-
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
+import { renderHookWithStore } from '../../testing/render';
 
 test("per-tab data: reads at the moment of the call, and the data's own id wins", () => {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>{children}</StoreProvider>
-  );
-  const weather = renderHook(() => useTabData('weather'), { wrapper }).result.current;
+  const { result, store } = renderHookWithStore(() => useTabData('weather'));
+  const weather = result.current;
   expect(weather.getTabData()).toBeUndefined();
   weather.setTabData({ temp: 3 });
   weather.setTabData({ temp: 4, unit: 'C' });

@@ -1,4 +1,9 @@
-import { authError, type AuthAccount, type AuthService, type MailSettings } from './types';
+import {
+  authError,
+  type AuthAccount,
+  type AuthService,
+  type MailSettings,
+} from '../core/platform/auth/types';
 
 export interface FakeAuth extends AuthService {
   /** Signs an account in (or out with null) and tells the listeners. */
@@ -10,6 +15,13 @@ export interface FakeAuth extends AuthService {
   readonly mails: { kind: 'verify' | 'reset'; email: string | null; settings: MailSettings }[];
   /** Makes the next call of this operation fail with the given code. */
   failNext(method: keyof AuthService, code: string): void;
+  /**
+   * Subscribers from now on are not told the state at once, as when the real service is
+   * still reading its persisted sign-in; `setAccount` tells them.
+   */
+  holdReports(): void;
+  /** Back to the start: signed out, no accounts, calls or mails, reports at once. */
+  reset(): void;
 }
 
 export function makeAccount(fields: Partial<AuthAccount> = {}): AuthAccount {
@@ -24,7 +36,10 @@ export function makeAccount(fields: Partial<AuthAccount> = {}): AuthAccount {
   };
 }
 
-/** An in-memory stand-in of the authentication service for unit tests. */
+/**
+ * An in-memory stand-in of the authentication service for unit tests. The jest setup puts
+ * one in place of the real service for every test (see `testAuth`) and resets it before each.
+ */
 export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
   let account = initial;
   const accounts = new Map<string, { account: AuthAccount; password: string }>();
@@ -32,6 +47,7 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
   const calls: FakeAuth['calls'] = [];
   const mails: FakeAuth['mails'] = [];
   const failures = new Map<string, string>();
+  let held = false;
 
   const record = (method: keyof AuthService, args: unknown[]) => {
     calls.push({ method, args });
@@ -60,11 +76,23 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
     failNext: (method, code) => {
       failures.set(method, code);
     },
+    holdReports: () => {
+      held = true;
+    },
+    reset: () => {
+      account = initial;
+      accounts.clear();
+      listeners.clear();
+      calls.length = 0;
+      mails.length = 0;
+      failures.clear();
+      held = false;
+    },
     currentAccount: () => account,
     authStateReady: async () => undefined,
     onAuthStateChanged: (listener) => {
       listeners.add(listener);
-      listener(account);
+      if (!held) listener(account);
       return () => {
         listeners.delete(listener);
       };

@@ -1,0 +1,11 @@
+/* global jest */
+// The services every test gets in place of the real clients, so that no test reaches
+// Firebase or the device by accident: an in-memory authentication service (reset before each
+// test, see afterEnv) and, on phones too, the protected store of the web build, which keeps
+// its values in memory. A test that needs the real one says `jest.unmock(...)`.
+jest.mock('../src/core/platform/auth/authService', () => ({
+  authService: jest.requireActual('../src/testing/fakeAuth').createFakeAuth(),
+}));
+jest.mock('../src/core/platform/protectedStore/protectedStore', () =>
+  jest.requireActual('../src/core/platform/protectedStore/protectedStore.web'),
+);

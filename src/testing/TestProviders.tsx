@@ -1,0 +1,81 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StoreProvider } from 'easy-peasy';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { NotificationProvider } from '../core/flash/NotificationProvider';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { RootNavigator } from '../core/navigation/RootNavigator';
+import { createAppStore, type AppStore } from '../core/store/appStore';
+import { AppAlertHost } from '../ui/kit/AppAlertHost';
+
+// The trees the render helpers of render.tsx (phones) and render.web.tsx (web) mount.
+
+export type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
+
+export interface StoreOptions {
+  /** The store the tree reads; a fresh one by default. */
+  store?: AppStore;
+}
+
+export function withStore(ui: ReactNode, store: AppStore) {
+  return <StoreProvider store={store}>{ui}</StoreProvider>;
+}
+
+const Stack = createStackNavigator();
+
+export type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+export interface ScreenOptions extends StoreOptions {
+  /** The screen's route parameters. */
+  params?: object;
+  /** Its route name (default "Screen"). */
+  name?: string;
+  /** Other routes it may go to; each shows a placeholder that names its route. */
+  routes?: readonly string[];
+}
+
+/** One screen in a stack of its own, with the store and a container to read the route from. */
+export function screenTree(Screen: ScreenComponent, options: ScreenOptions = {}) {
+  const { params, name = 'Screen', routes = [] } = options;
+  const store = options.store ?? createAppStore();
+  const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
+  const ui = withStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return { ui, store, navigation };
+}
+
+/**
+ * The whole app as AppRoot mounts it (store, flash banner, the app's own navigation
+ * container with the root stack, alerts), minus the wait for an opening link.
+ */
+export function appTree(options: StoreOptions = {}) {
+  const store = options.store ?? createAppStore();
+  const ui = withStore(
+    <>
+      <NotificationProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </NotificationProvider>
+      <AppAlertHost />
+    </>,
+    store,
+  );
+  return { ui, store, navigation: navigationRef as Navigation };
+}
