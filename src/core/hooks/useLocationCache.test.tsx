@@ -1,15 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
-import { StoreProvider } from 'easy-peasy';
-import type { ReactNode } from 'react';
 
 import type { GeocodedAddress } from '../location/GeocodedAddress';
-import { createAppStore } from '../store/appStore';
 import { LOCATION_CACHE_KEY, useLocationCache } from './useLocationCache';
-
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
+import { renderHookWithStore } from '../../testing/render';
 
 const PICKED: GeocodedAddress = {
   address: '1 Pariser Platz',
@@ -24,11 +17,7 @@ const START = Date.UTC(2027, 0, 1, 12);
 const MINUTE = 60000;
 
 function setup() {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>{children}</StoreProvider>
-  );
-  const { result } = renderHook(() => useLocationCache(), { wrapper });
+  const { result, store } = renderHookWithStore(() => useLocationCache());
   return { store, cache: result.current };
 }
 
