@@ -1,3 +1,4 @@
+import { loggedLines } from '../../testing/logs';
 import { scriptedAdapter, type ScriptedStep } from '../../testing/scriptedAdapter';
 import { createTriageApi, shownPath } from './createTriageApi';
 
@@ -25,18 +26,20 @@ async function runClock(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-let warnings: unknown[][];
 beforeEach(() => {
   jest.useFakeTimers();
-  warnings = [];
-  jest.spyOn(console, 'warn').mockImplementation((...line) => void warnings.push(line));
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const written = () => warnings.map((line) => line.map(String).join(' ')).join('\n');
+const written = () =>
+  loggedLines('warn')
+    .map((line) =>
+      line.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+    )
+    .join('\n');
 
 describe('one request', () => {
   it('sends the four headers to the base address read for that request, as JSON', async () => {
@@ -185,7 +188,7 @@ describe('time-outs and the connection alert', () => {
   });
 });
 
-describe('what reaches the console', () => {
+describe('what reaches the log', () => {
   const body = { Token: 'abc', PresentSymptoms: ['s_21'] };
 
   it.each([

@@ -4,6 +4,7 @@ import {
   type GatewayCredentials,
   type Transport,
 } from '../../core/platform/webRequests/gatewayClient';
+import { log } from '../../core/log';
 import { alertConnectionLost } from './connectionAlert';
 
 /**
@@ -53,7 +54,7 @@ export function createTriageApi(services: TriageApiServices): TriageApi {
       const client = createGatewayClient(credentials, {
         transport: services.transport,
         onRetry: (attempt, status, url) =>
-          console.warn(`Retry attempt #${attempt}`, status, shownPath(url, development)),
+          log.warn(`Retry attempt #${attempt}`, status, shownPath(url, development)),
       });
       const response =
         operation === 'getRequest' ? await client.get(path) : await client.post(path, body);
@@ -65,14 +66,15 @@ export function createTriageApi(services: TriageApiServices): TriageApi {
         return false;
       }
       try {
-        console.warn(
+        log.warn(
           operation,
           shownPath(path, development),
           failure.status !== undefined ? `status ${failure.status}` : failure.message,
         );
         if (development) {
-          if (failure.status !== undefined) console.warn(JSON.stringify(failure.answerBody));
-          if (body) console.warn(JSON.stringify(body, null, 2));
+          // Handed over as they are, so that the log leaves out tokens and health answers.
+          if (failure.status !== undefined) log.warn('answer', failure.answerBody);
+          if (body) log.warn('request', body);
         }
       } catch {
         // An answer that cannot be written out never turns a failure into a throw.

@@ -16,9 +16,6 @@ beforeAll(async () => {
   services = await startLocalServices();
 });
 afterAll(() => services.close());
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 function send(

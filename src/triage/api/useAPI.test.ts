@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { createFakeNavigation } from '../../core/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../testing/fakeNavigation';
 import { ROUTES } from '../../core/constants/routes';
 import { connectionAlertFor } from './useAPI';
 
