@@ -36,3 +36,6 @@ jest.mock('react-native-background-timer', () => ({
     clearInterval: (id) => clearInterval(id),
   },
 }));
+
+// Jest has no native animation driver: animations run in JavaScript, where tests read them.
+jest.mock('../src/ui/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));

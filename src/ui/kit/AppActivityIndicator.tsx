@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface AppActivityIndicatorProps {
   /** "large" is 50 points; any other value 25. */
@@ -8,6 +10,8 @@ export interface AppActivityIndicatorProps {
   /** A colour value (not a colour name). */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says of it, such as "Please wait". */
+  accessibilityLabel?: string;
 }
 
 const TRACK = 2;
@@ -17,6 +21,7 @@ export function AppActivityIndicator({
   size = 'large',
   color = '#ffffff',
   style,
+  accessibilityLabel,
 }: AppActivityIndicatorProps) {
   const [spin] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -25,8 +30,8 @@ export function AppActivityIndicator({
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        // The native driver keeps it turning while JavaScript is busy; the web has none.
-        useNativeDriver: Platform.OS !== 'web',
+        // The native driver keeps it turning while JavaScript is busy.
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();
@@ -38,6 +43,7 @@ export function AppActivityIndicator({
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="progressbar"
       style={[{ width: points, height: points }, style]}
       testID="app-activity-indicator"

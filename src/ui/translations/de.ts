@@ -35,6 +35,13 @@ export const de: TableShape<typeof en> = {
     changeLocation: 'Standort ändern',
     chooseLocation: 'Standort wählen',
     feedback: 'Feedback',
+    pageOf: 'Seite %{page} von %{count}',
+    ruleMet: 'erfüllt',
+    ruleNotMet: 'nicht erfüllt',
+    menu: 'Menü',
+    close: 'Schließen',
+    profileImage: 'Profilbild',
+    changeProfileImage: 'Profilbild ändern',
   },
   navigation: {
     home: 'Startseite',
@@ -143,6 +150,8 @@ export const de: TableShape<typeof en> = {
         'Die Zwei-Faktor-Authentifizierung für Ihr Konto konnte nicht deaktiviert werden.',
       mfaEnable: 'Die Zwei-Faktor-Authentifizierung für Ihr Konto konnte nicht aktiviert werden.',
       mfaVerifyPhone: 'Ihre Telefonnummer konnte nicht bestätigt werden.',
+      profileImageUpload:
+        'Ihr neues Profilbild konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
       locationUnknown: 'Ihr Standort konnte nicht ermittelt werden. Bitte versuchen Sie es erneut.',
       triage: {
         staticData: 'Beim Abrufen der Daten vom Server ist ein Fehler aufgetreten',
@@ -238,6 +247,12 @@ export const de: TableShape<typeof en> = {
       forgotPassword: 'Passwort vergessen?',
       resetPassword: 'Passwort zurücksetzen',
       resendCode: 'Code erneut senden?',
+    },
+    recaptcha: {
+      notice:
+        'Diese App ist durch reCAPTCHA geschützt; es gelten die %{privacyPolicy} und die %{termsOfService} von Google.',
+      privacyPolicy: 'Datenschutzerklärung',
+      termsOfService: 'Nutzungsbedingungen',
     },
   },
   onboarding: {
@@ -504,6 +519,11 @@ export const de: TableShape<typeof en> = {
       phone: 'Telefon',
       editProfile: 'Profil bearbeiten',
       telemedicineProviders: 'Telemedizin-Anbieter',
+    },
+    image: {
+      title: 'Profilbild auswählen',
+      takePhoto: 'Foto aufnehmen…',
+      chooseFromLibrary: 'Aus der Mediathek wählen…',
     },
   },
   settings: {

@@ -35,6 +35,13 @@ export const en = {
     changeLocation: 'Change location',
     chooseLocation: 'Choose location',
     feedback: 'Feedback',
+    pageOf: 'Page %{page} of %{count}',
+    ruleMet: 'met',
+    ruleNotMet: 'not met',
+    menu: 'Menu',
+    close: 'Close',
+    profileImage: 'Profile picture',
+    changeProfileImage: 'Change profile picture',
   },
   navigation: {
     home: 'Home',
@@ -138,6 +145,7 @@ export const en = {
       mfaDisable: 'Could not disable multi-factor authentication on your account.',
       mfaEnable: 'Could not enable multi-factor authentication on your account.',
       mfaVerifyPhone: 'Could not verify your phone number.',
+      profileImageUpload: 'Your new profile picture could not be saved. Please try again.',
       locationUnknown: 'Could not determine your location. Please try again.',
       triage: {
         staticData: 'There was an error retrieving data from the API',
@@ -226,6 +234,12 @@ export const en = {
       forgotPassword: 'Forgot password?',
       resetPassword: 'Reset password',
       resendCode: 'Resend code?',
+    },
+    recaptcha: {
+      notice:
+        'This app is protected by reCAPTCHA and the Google %{privacyPolicy} and %{termsOfService} apply.',
+      privacyPolicy: 'Privacy Policy',
+      termsOfService: 'Terms of Service',
     },
   },
   onboarding: {
@@ -484,6 +498,11 @@ export const en = {
       phone: 'Phone',
       editProfile: 'Edit profile',
       telemedicineProviders: 'Telemedicine provider accounts',
+    },
+    image: {
+      title: 'Select a profile image',
+      takePhoto: 'Take photo…',
+      chooseFromLibrary: 'Choose from library…',
     },
   },
   settings: {

@@ -36,6 +36,13 @@ export const fr: TableShape<typeof en> = {
     changeLocation: 'Changer de lieu',
     chooseLocation: 'Choisir un lieu',
     feedback: 'Votre avis',
+    pageOf: 'Page %{page} sur %{count}',
+    ruleMet: 'respectée',
+    ruleNotMet: 'non respectée',
+    menu: 'Menu',
+    close: 'Fermer',
+    profileImage: 'Photo de profil',
+    changeProfileImage: 'Changer la photo de profil',
   },
   navigation: {
     home: 'Accueil',
@@ -143,6 +150,8 @@ export const fr: TableShape<typeof en> = {
       mfaDisable: "Impossible de désactiver l'authentification multifacteur de votre compte.",
       mfaEnable: "Impossible d'activer l'authentification multifacteur de votre compte.",
       mfaVerifyPhone: 'Impossible de vérifier votre numéro de téléphone.',
+      profileImageUpload:
+        "Votre nouvelle photo de profil n'a pas pu être enregistrée. Veuillez réessayer.",
       locationUnknown: 'Impossible de déterminer votre position. Veuillez réessayer.',
       triage: {
         staticData: 'Une erreur est survenue lors de la récupération des données du service',
@@ -238,6 +247,12 @@ export const fr: TableShape<typeof en> = {
       forgotPassword: 'Mot de passe oublié\u00a0?',
       resetPassword: 'Réinitialiser le mot de passe',
       resendCode: 'Renvoyer le code\u00a0?',
+    },
+    recaptcha: {
+      notice:
+        "Cette application est protégée par reCAPTCHA\u00a0; les %{privacyPolicy} et les %{termsOfService} de Google s'appliquent.",
+      privacyPolicy: 'Règles de confidentialité',
+      termsOfService: "Conditions d'utilisation",
     },
   },
   onboarding: {
@@ -504,6 +519,11 @@ export const fr: TableShape<typeof en> = {
       phone: 'Téléphone',
       editProfile: 'Modifier le profil',
       telemedicineProviders: 'Comptes de télémédecine',
+    },
+    image: {
+      title: 'Choisir une photo de profil',
+      takePhoto: 'Prendre une photo…',
+      chooseFromLibrary: 'Choisir dans la galerie…',
     },
   },
   settings: {

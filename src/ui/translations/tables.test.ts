@@ -25,17 +25,17 @@ describe('translation tables', () => {
     );
     expect(Object.entries(counts)).toEqual(
       Object.entries({
-        label: 30,
+        label: 37,
         navigation: 3,
         gender: 2,
         placeholder: 22,
         flash: 21,
         legal: 1,
         violator: 7,
-        error: 50,
+        error: 51,
         alert: 13,
         validation: 12,
-        auth: 11,
+        auth: 14,
         onboarding: 6,
         profileCreation: 11,
         home: 10,
@@ -44,7 +44,7 @@ describe('translation tables', () => {
         covid: 19,
         emergency: 11,
         safetyScore: 54,
-        profile: 11,
+        profile: 14,
         settings: 17,
         service: 21,
         symptom: 6,
@@ -87,7 +87,18 @@ describe('translation tables', () => {
 
   // Texts that read the same as in English: names, codes, the empty text and shared words.
   const sameAsEnglish = {
-    fr: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Province', 'Ambulance', 'Police'],
+    fr: [
+      '',
+      '123456',
+      'OK',
+      'Maple',
+      'Teladoc',
+      'Dialogue',
+      'Province',
+      'Ambulance',
+      'Police',
+      'Menu',
+    ],
     de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback', 'Wind', 'Name'],
   } as const;
 

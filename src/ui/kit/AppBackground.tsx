@@ -1,0 +1,39 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, type ColorName } from '../theme/Colors';
+
+export interface AppBackgroundProps {
+  /** Primary (top) then secondary (bottom) colour. */
+  colors?: readonly ColorName[];
+  /** The primary part takes ratio / (ratio + 1) of the height. */
+  ratio?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const NO_COLORS: readonly ColorName[] = [];
+
+/**
+ * The two-tone backdrop of the frames, laid behind the content that follows it. The box
+ * behind the primary part has the secondary colour, so that colour curves up into the
+ * primary part's rounded bottom-left corner.
+ */
+export function AppBackground({ colors = NO_COLORS, ratio = 1, style }: AppBackgroundProps) {
+  const [primary, secondary] = colors;
+  const primaryColor = primary ? Colors[primary] : undefined;
+  const secondaryColor = secondary ? Colors[secondary] : undefined;
+  return (
+    <View
+      aria-hidden
+      style={[styles.fill, { backgroundColor: secondaryColor }, style]}
+      testID="app-background"
+    >
+      <View style={[styles.primary, { flex: ratio, backgroundColor: primaryColor }]} />
+      <View style={{ flex: 1, backgroundColor: secondaryColor }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  primary: { borderBottomLeftRadius: 60 },
+});

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppLoading } from './AppLoading';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Step = boolean | undefined | number;
+
+/** Runs a sequence of `visible` values and pauses (numbers, in ms); true when shown at the end. */
+function shownAfter(steps: Step[]): boolean {
+  const [first, ...rest] = steps as (boolean | undefined)[];
+  const view = render(<AppLoading label="Saving" visible={first} />);
+  for (const step of rest as Step[]) {
+    if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
+    else view.rerender(<AppLoading label="Saving" visible={step} />);
+  }
+  const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
+  return modal.props.visible as boolean;
+}
+
+describe('AppLoading', () => {
+  test.each<[string, Step[], boolean]>([
+    ['mounted with visible false never shows', [false, 500], false],
+    ['mounted with visible true shows at once', [true], true],
+    ['turned on shows at once', [false, true], true],
+    ['turned off still shows 99 ms later', [true, false, 99], true],
+    ['turned off hides after 100 ms', [true, false, 100], false],
+    ['on, off and on again within 100 ms stays shown', [true, false, 60, true, 200], true],
+    ['unset hides at once', [true, undefined], false],
+  ])('%s', (_name, steps, shown) => {
+    expect(shownAfter(steps)).toBe(shown);
+  });
+
+  test('shows its label under a spinner named by it', () => {
+    render(<AppLoading label="Saving" visible />);
+    expect(screen.getByText('Saving')).toBeTruthy();
+    expect(screen.getByLabelText('Saving')).toBeTruthy();
+  });
+});

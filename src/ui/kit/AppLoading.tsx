@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Typography } from '../theme/Typography';
+import { useTranslations } from '../translations/useTranslations';
+import { AppActivityIndicator } from './AppActivityIndicator';
+import { AppModal } from './AppModal';
+
+export interface AppLoadingProps {
+  visible?: boolean;
+  label?: string;
+}
+
+/** How long the overlay stays after `visible` turns false, so quick steps do not flicker. */
+export const HIDE_DELAY_MS = 100;
+
+/** The full-screen busy overlay above everything, fading in and out. */
+export function AppLoading({ visible, label = '' }: AppLoadingProps) {
+  const { translate } = useTranslations();
+  const [shown, setShown] = useState(visible === true);
+  const [seen, setSeen] = useState(visible);
+  // Shown at once and hidden at once when unset, during the drawing that brings the change.
+  if (seen !== visible) {
+    setSeen(visible);
+    if (visible === true) setShown(true);
+    if (visible === undefined) setShown(false);
+  }
+
+  useEffect(() => {
+    if (visible !== false) return undefined;
+    // Dropped when `visible` turns true again first, or when the overlay is removed.
+    const timer = setTimeout(() => setShown(false), HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  return (
+    <AppModal animationType="fade" statusBarTranslucent transparent visible={shown}>
+      <View style={styles.overlay} testID="app-loading">
+        <AppActivityIndicator
+          accessibilityLabel={label || translate('label.pleaseWait')}
+          color={Colors.white}
+          size="large"
+        />
+        {label ? <Text style={styles.label}>{label}</Text> : null}
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.overlay,
+  },
+  label: { ...Typography.labelSmall, color: Colors.white, marginTop: 20, textAlign: 'center' },
+});
