@@ -8,8 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface HandleProps extends Omit<ViewProps, 'style'> {
+export interface HandleProps extends Omit<
+  ViewProps,
+  'style' | 'accessibilityLabel' | 'aria-expanded'
+> {
   onPress?: (event: GestureResponderEvent) => void;
+  /** Name and state of the grip's button, such as "Collapse" and expanded. */
+  accessibilityLabel?: string;
+  'aria-expanded'?: boolean;
   width?: number;
   /** Replaces the strip's own placement along the top edge. */
   style?: StyleProp<ViewStyle>;
@@ -21,10 +27,23 @@ const noop = () => undefined;
  * The drag strip along the top edge of a sheet or banner. Every other prop (a bottom sheet's
  * touch handlers, for instance) goes to the strip.
  */
-export function Handle({ onPress = noop, width = 70, style, ...strip }: HandleProps) {
+export function Handle({
+  onPress = noop,
+  width = 70,
+  style,
+  accessibilityLabel,
+  'aria-expanded': expanded,
+  ...strip
+}: HandleProps) {
   return (
     <View {...strip} style={style ?? styles.pinned}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.touch}>
+      <TouchableOpacity
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={onPress}
+        style={styles.touch}
+      >
         <View style={[styles.bar, { width }]} />
       </TouchableOpacity>
     </View>

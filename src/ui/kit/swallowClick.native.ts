@@ -1,0 +1,2 @@
+/** On phones a drag cancels the press it began on; nothing follows it to drop. */
+export function swallowNextClick(): void {}
