@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitShowcase } from '../KitShowcase';
 import { ThemeShowcase } from '../ThemeShowcase';
+import { WidgetShowcase } from './WidgetShowcase';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
-const PAGES = { Kit: KitShowcase, Theme: ThemeShowcase } as const;
+const PAGES = { Kit: KitShowcase, Widgets: WidgetShowcase, Theme: ThemeShowcase } as const;
 type PageName = keyof typeof PAGES;
 
 /**
@@ -23,7 +24,7 @@ export function ShowcaseScreen() {
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: name === page }}
+            aria-selected={name === page}
             onPress={() => setPage(name)}
             style={[styles.tab, name === page && styles.selected]}
           >

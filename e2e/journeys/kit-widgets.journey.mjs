@@ -1,0 +1,74 @@
+// The kit's gesture widgets under a mouse, on a phone-sized and a laptop-sized window: the
+// bottom sheet is dragged closed and open by its grip and toggled by a click and by Enter;
+// the banner takes a click and is flicked away upwards; the loading overlay comes and goes.
+import assert from 'node:assert/strict';
+
+import { dragBy, WINDOWS } from '../support/pointer.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+async function expectText(page, id, text) {
+  await page.locator(byTestId(id)).filter({ hasText: text }).waitFor({ timeout: 5000 });
+}
+
+export async function run({ page, baseURL }) {
+  for (const window of WINDOWS) {
+    await page.setViewportSize(window);
+    await page.goto(`${baseURL}/Showcase`);
+    await page.getByRole('tab', { name: 'Widgets' }).click();
+
+    const grip = page.locator(byTestId('sheet-handle'));
+    await grip.waitFor({ timeout: 15000 });
+    // The sheet's top within its box, which the page's scrolling leaves alone.
+    const top = async () =>
+      (await page.locator(byTestId('sheet')).boundingBox()).y -
+      (await page.locator(byTestId('sheet-box')).boundingBox()).y;
+    const expandedTop = await top();
+
+    // A drag of 20 pixels springs back; one of 120 collapses the sheet to its top 60 points.
+    await dragBy(page, grip, 20);
+    await page.waitForTimeout(800);
+    await expectText(page, 'sheet-counts', 'Collapses: 0, expansions: 0');
+    await dragBy(page, grip, 120);
+    await expectText(page, 'sheet-state', 'Sheet collapsed');
+    await expectText(page, 'sheet-counts', 'Collapses: 1, expansions: 0');
+    await page.waitForTimeout(800);
+    const sheetHeight = (await page.locator(byTestId('sheet')).boundingBox()).height;
+    const collapsedTop = await top();
+    assert.ok(
+      Math.abs(collapsedTop - (expandedTop + sheetHeight - 60)) < 2,
+      `a collapsed sheet shows its top 60 points (${expandedTop}, ${collapsedTop}, ${sheetHeight})`,
+    );
+
+    await dragBy(page, grip, -120);
+    await expectText(page, 'sheet-state', 'Sheet expanded');
+    await expectText(page, 'sheet-counts', 'Collapses: 1, expansions: 1');
+
+    // The grip is also a button: a click and the keyboard toggle the sheet.
+    const button = page.getByRole('button', { name: 'Collapse' });
+    assert.equal(await button.getAttribute('aria-expanded'), 'true');
+    await button.click();
+    await expectText(page, 'sheet-state', 'Sheet collapsed');
+    await page.getByRole('button', { name: 'Expand' }).focus();
+    await page.keyboard.press('Enter');
+    await expectText(page, 'sheet-counts', 'Collapses: 2, expansions: 2');
+
+    // The banner: a click is a press, a flick of 60 pixels upwards sends it away.
+    const banner = page.getByRole('button', { name: 'Tap me or drag me up' });
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await expectText(page, 'banner-state', 'Presses: 1, dismissals: 0');
+    await dragBy(page, banner, -20);
+    await page.waitForTimeout(600);
+    await expectText(page, 'banner-state', 'Presses: 1, dismissals: 0');
+    await dragBy(page, banner, -60);
+    await expectText(page, 'banner-state', 'Presses: 1, dismissals: 1');
+    assert.equal(await banner.count(), 0);
+
+    // The loading overlay shows its label and leaves after its time.
+    await page.locator(byTestId('loading-button')).click();
+    const overlay = page.locator(byTestId('app-loading'));
+    await overlay.getByText('Saving your case').waitFor({ timeout: 5000 });
+    await overlay.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
