@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeNavigation, type FakeNavigation } from '../../core/hooks/fakeNavigation';
+import { createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
 import { drag } from '../../testing/drag';
 import { Violator } from './Violator';
 
