@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useStore } from '../core/store/storeHooks';
 import type { Profile } from '../core/store/types';
-import { profileDate, wholeYears } from './memberDates';
+import { profileDate, wholeYears } from '../core/member/memberDates';
 
 export type RiskFactorId =
   'p_65' | 'p_3' | 'p_4' | 'p_5' | 'p_42' | 'p_152' | 'p_153' | 'p_154' | 'p_55';

@@ -30,5 +30,5 @@ export { useResponsive } from './useResponsive';
 export { useEvents } from './useEvents';
 export { useFeedback } from './useFeedback';
 export { useProfileCreated } from './useProfileCreated';
-export { useUserAttributes } from '../../triage/useUserAttributes';
+export { useUserAttributes } from '../member/useUserAttributes';
 // built with their features: useReminders, useTriageWizard, useAPI

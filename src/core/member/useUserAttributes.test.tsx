@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { Profile, UserRecord } from '../core/store/types';
+import type { Profile, UserRecord } from '../store/types';
 import { useUserAttributes, userAttributes } from './useUserAttributes';
-import { renderHookWithStore } from '../testing/render';
+import { renderHookWithStore } from '../../testing/render';
 
 const now = dayjs('2030-06-15T12:00:00');
 const day = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');

@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { FEMALE, MALE } from '../core/constants/plainConstants';
-import { Triage } from '../core/clients/Triage';
-import type { PregnancyCode } from '../core/clients/Triage';
-import { useStoreState } from '../core/store/storeHooks';
-import type { EmergencyContact, Profile, UserRecord } from '../core/store/types';
+import { FEMALE, MALE } from '../constants/plainConstants';
+import { Triage } from '../clients/Triage';
+import type { PregnancyCode } from '../clients/Triage';
+import { useStoreState } from '../store/storeHooks';
+import type { EmergencyContact, Profile, UserRecord } from '../store/types';
 import { profileDate, wholeYears } from './memberDates';
 
 /** The member facts the triage and screening services and the screens need, in their forms. */
