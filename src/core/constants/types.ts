@@ -1,7 +1,8 @@
-/** One choice of a select control: the text shown and the value stored. */
-export interface SelectItem {
+/** One choice of a list control: the text shown and the value reported. Values are compared
+ * with strict equality; most lists hold texts, a few numbers or booleans. */
+export interface SelectItem<V = string> {
   label: string;
-  value: string;
+  value: V;
 }
 
 /**

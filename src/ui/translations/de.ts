@@ -42,6 +42,12 @@ export const de: TableShape<typeof en> = {
     close: 'Schließen',
     profileImage: 'Profilbild',
     changeProfileImage: 'Profilbild ändern',
+    chooseDate: 'Datum wählen',
+    backToTop: 'Nach oben',
+    removeTag: '%{label} entfernen',
+    map: 'Karte',
+    zoomIn: 'Vergrößern',
+    zoomOut: 'Verkleinern',
   },
   navigation: {
     home: 'Startseite',
@@ -221,6 +227,8 @@ export const de: TableShape<typeof en> = {
     validPhone: 'Geben Sie eine gültige Telefonnummer ein',
     validPassword: 'Geben Sie ein gültiges Passwort ein',
     matchingPasswords: 'Die Passwörter müssen übereinstimmen',
+    invalidDate: 'Bitte geben Sie ein gültiges Datum im zulässigen Zeitraum ein',
+    phoneCountry: 'Bitte wählen Sie das Land dieser Nummer',
     password: {
       uppercase: '%{num} Großbuchstabe',
       lowercase: '%{num} Kleinbuchstabe',

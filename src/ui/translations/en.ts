@@ -42,6 +42,12 @@ export const en = {
     close: 'Close',
     profileImage: 'Profile picture',
     changeProfileImage: 'Change profile picture',
+    chooseDate: 'Choose a date',
+    backToTop: 'Back to top',
+    removeTag: 'Remove %{label}',
+    map: 'Map',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
   },
   navigation: {
     home: 'Home',
@@ -208,6 +214,8 @@ export const en = {
     validPhone: 'Enter a valid phone number',
     validPassword: 'Enter a valid password',
     matchingPasswords: 'Passwords must match',
+    invalidDate: 'Enter a valid date in the allowed range',
+    phoneCountry: 'Choose the country of this number',
     password: {
       uppercase: '%{num} uppercase',
       lowercase: '%{num} lowercase',

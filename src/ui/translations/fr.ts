@@ -43,6 +43,12 @@ export const fr: TableShape<typeof en> = {
     close: 'Fermer',
     profileImage: 'Photo de profil',
     changeProfileImage: 'Changer la photo de profil',
+    chooseDate: 'Choisir une date',
+    backToTop: 'Retour en haut',
+    removeTag: 'Retirer %{label}',
+    map: 'Carte',
+    zoomIn: 'Zoom avant',
+    zoomOut: 'Zoom arrière',
   },
   navigation: {
     home: 'Accueil',
@@ -221,6 +227,8 @@ export const fr: TableShape<typeof en> = {
     validPhone: 'Saisissez un numéro de téléphone valide',
     validPassword: 'Saisissez un mot de passe valide',
     matchingPasswords: 'Les mots de passe doivent être identiques',
+    invalidDate: 'Saisissez une date valide dans la période autorisée',
+    phoneCountry: 'Choisissez le pays de ce numéro',
     password: {
       uppercase: '%{num} majuscule',
       lowercase: '%{num} minuscule',
