@@ -1,0 +1,148 @@
+import type { ComponentType } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SelectItem } from '../../core/constants/types';
+import { useAnimateIn } from '../../core/hooks/useAnimateIn';
+import { Colors } from '../theme/Colors';
+import { Icon } from '../theme/Icon';
+import { Typography } from '../theme/Typography';
+import { AppText } from './AppText';
+import { choiceKeys } from './choiceKeys';
+import { plainLabel, toggleChoice } from './toggleChoice';
+import { useTrail } from './useTrail';
+import { warnIconFont } from './warnIconFont';
+
+Icon.loadFont().catch(warnIconFont);
+
+export interface CheckboxLayout {
+  spacing?: number;
+  checkboxSize?: number;
+  fontSize?: number;
+}
+
+export interface CheckboxRowProps<V = unknown> {
+  option: SelectItem<V>;
+  checked: boolean;
+  onPress: () => void;
+}
+
+export interface AppCheckboxProps<V = unknown> {
+  options?: readonly SelectItem<V>[];
+  value?: readonly V[];
+  onSelect?: (values: V[]) => void;
+  /** Labels are rich text. */
+  isHtml?: boolean;
+  /** A row of the caller's in place of the default one. */
+  customComponent?: ComponentType<CheckboxRowProps<V>>;
+  /** "light", or anything else for a dark background. */
+  scheme?: string;
+  layout?: CheckboxLayout;
+  style?: StyleProp<ViewStyle>;
+}
+
+const NONE: readonly never[] = Object.freeze([]);
+const noop = () => undefined;
+const TRAIL = { tension: 400, friction: 30 };
+const ENTRY_DELAY = 400;
+
+/** A list of options of which any number are chosen; the list of chosen values is the
+ * caller's and comes back as `value`. */
+export function AppCheckbox<V>({
+  options = NONE,
+  value = NONE,
+  onSelect = noop,
+  isHtml = false,
+  customComponent: Row = DefaultRow,
+  scheme = 'light',
+  layout,
+  style,
+}: AppCheckboxProps<V>) {
+  const [visible] = useAnimateIn();
+  const springs = useTrail(options.length, visible, {
+    ...TRAIL,
+    delay: visible ? ENTRY_DELAY : 0,
+  });
+  return (
+    <View style={[styles.list, style]}>
+      {options.map((option, index) => (
+        // Positions, not values or labels: two options may share either.
+        <Animated.View key={index} style={springs[index]}>
+          <Row
+            checked={value.some((chosen) => chosen === option.value)}
+            onPress={() => onSelect(toggleChoice(value, option.value, console.warn))}
+            option={option}
+            {...{ isHtml, scheme, layout }}
+          />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+interface DefaultRowProps<V> extends CheckboxRowProps<V> {
+  isHtml?: boolean;
+  scheme?: string;
+  layout?: CheckboxLayout;
+}
+
+function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: DefaultRowProps<V>) {
+  const light = scheme === 'light';
+  const spacing = layout?.spacing ?? 12;
+  const size = layout?.checkboxSize ?? 26;
+  const fontSize = layout?.fontSize ?? 16;
+  const box: ViewStyle = {
+    width: size,
+    height: size,
+    marginRight: layout?.checkboxSize ?? 25,
+    backgroundColor: light ? Colors.white : 'transparent',
+  };
+  return (
+    <Pressable
+      accessibilityLabel={plainLabel(option.label)}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      {...choiceKeys({ onActivate: onPress })}
+      onLongPress={onPress}
+      onPress={onPress}
+      style={[styles.row, { marginVertical: spacing }]}
+    >
+      <View style={[styles.box, box, checked && styles.checked]} testID="checkbox-box">
+        {checked ? (
+          <Icon
+            color={Colors.white}
+            name="check"
+            size={layout?.checkboxSize ? 0.85 * layout.checkboxSize : 22}
+            style={styles.tick}
+          />
+        ) : null}
+      </View>
+      {isHtml ? (
+        <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
+          {option.label}
+        </AppText>
+      ) : (
+        <Text style={[styles.label, { color: light ? Colors.purple : `${Colors.white}88` }]}>
+          {option.label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderRadius: 6, borderWidth: 2, borderColor: Colors.purpleLight },
+  checked: { backgroundColor: Colors.green, borderWidth: 0 },
+  tick: { margin: 2 },
+  html: { flex: 1, marginBottom: 0 },
+  label: { ...Typography.labelDefault, marginTop: 1, flex: 1 },
+});

@@ -1,0 +1,221 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type View as ViewType,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAnimateIn } from '../../core/hooks/useAnimateIn';
+import { Colors } from '../theme/Colors';
+import { Icon, type IconName } from '../theme/Icon';
+import { Layouts } from '../theme/Layouts';
+import { Typography } from '../theme/Typography';
+import { choiceKeys } from './choiceKeys';
+import { useTrail } from './useTrail';
+import { warnIconFont } from './warnIconFont';
+
+Icon.loadFont().catch(warnIconFont);
+
+/** An option of a radio group. */
+export interface RadioOption<V = unknown> {
+  /** The reported value and the option's identity (unique in the group). */
+  value: V;
+  label: string;
+  /** A Feather glyph shown when chosen; "check" when not set, none when false. */
+  icon?: IconName | false;
+  /** A drawing shown as a square under the label of a tile. */
+  image?: ReactNode;
+  /** Drawn as a plain text row instead of a tile. */
+  other?: boolean;
+}
+
+export interface AppRadioButtonProps<V = unknown> {
+  options: readonly RadioOption<V>[];
+  onSelect: (value: V) => void;
+  value?: V | null;
+  direction?: 'row' | 'column';
+  style?: StyleProp<ViewStyle>;
+  /** Names the group for assistive technology. */
+  accessibilityLabel?: string;
+}
+
+const TRAIL = { tension: 500, friction: 30 };
+
+/**
+ * A group of tiles of which one is chosen. Only a press reports: a value the caller already
+ * holds (a stored answer) is shown as chosen and not reported again.
+ */
+export function AppRadioButton<V>({
+  options,
+  onSelect,
+  value = null,
+  direction = 'row',
+  style,
+  accessibilityLabel,
+}: AppRadioButtonProps<V>) {
+  const [visible] = useAnimateIn();
+  const springs = useTrail(options.length, visible, TRAIL);
+  const refs = useRef<(ViewType | null)[]>([]);
+  const chosenIndex = options.findIndex((option) => option.value === value);
+  // Tab reaches the group once, at the chosen option (or the first); arrows move inside.
+  const tabStop = chosenIndex >= 0 ? chosenIndex : 0;
+
+  const move = (from: number, step: 1 | -1) => {
+    const next = (from + step + options.length) % options.length;
+    onSelect(options[next].value);
+    refs.current[next]?.focus();
+  };
+
+  return (
+    <View
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="radiogroup"
+      style={[styles.group, { flexDirection: direction }, style]}
+    >
+      {options.map((option, index) => (
+        <Animated.View
+          key={index}
+          testID="radio-cell"
+          style={[
+            option.other ? null : direction === 'row' ? styles.half : styles.full,
+            springs[index],
+          ]}
+        >
+          <Option
+            chosen={option.value === value}
+            direction={direction}
+            focusable={index === tabStop}
+            onMove={(step) => move(index, step)}
+            onPress={() => onSelect(option.value)}
+            option={option}
+            ref={(element) => {
+              refs.current[index] = element;
+            }}
+          />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+interface OptionProps<V> {
+  option: RadioOption<V>;
+  chosen: boolean;
+  direction: 'row' | 'column';
+  focusable: boolean;
+  onMove: (step: 1 | -1) => void;
+  onPress: () => void;
+  ref: (element: ViewType | null) => void;
+}
+
+function Option<V>({ option, chosen, direction, focusable, onMove, onPress, ref }: OptionProps<V>) {
+  const keys = choiceKeys({ onActivate: onPress, onMove });
+  const [width, setWidth] = useState(0);
+  const icon = option.icon === false ? null : (option.icon ?? 'check');
+  const a11y = {
+    accessibilityRole: 'radio' as const,
+    'aria-checked': chosen,
+    accessibilityLabel: option.label,
+    tabIndex: focusable ? (0 as const) : (-1 as const),
+  };
+
+  if (option.other) {
+    return (
+      <Pressable
+        {...a11y}
+        {...keys}
+        onLongPress={onPress}
+        onPress={onPress}
+        ref={ref}
+        style={styles.otherRow}
+      >
+        {icon ? (
+          <Icon
+            color={Colors.green}
+            name={icon}
+            size={22}
+            style={[styles.otherIcon, !chosen && styles.hidden]}
+            testID="radio-check"
+          />
+        ) : null}
+        <Text style={styles.otherLabel}>{option.label}</Text>
+      </Pressable>
+    );
+  }
+
+  const row = direction === 'row';
+  return (
+    <Pressable
+      {...a11y}
+      {...keys}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLongPress={onPress}
+      onPress={onPress}
+      ref={ref}
+      style={[styles.tile, { backgroundColor: chosen ? Colors.green : Colors.white }]}
+    >
+      <View
+        style={[styles.tileRow, row ? styles.tileRowHalf : styles.tileRowFull]}
+        testID="radio-tile-row"
+      >
+        <Text style={[styles.label, { color: chosen ? Colors.white : Colors.purple }]}>
+          {option.label}
+        </Text>
+        {icon ? (
+          <Icon
+            color={Colors.white}
+            name={icon}
+            size={22}
+            style={[{ marginLeft: row ? 10 : 20 }, !chosen && styles.hidden]}
+            testID="radio-check"
+          />
+        ) : null}
+      </View>
+      {option.image ? (
+        <View style={[styles.image, { width, height: width }]}>{option.image}</View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginVertical: 20,
+    marginHorizontal: -7,
+  },
+  half: { width: '50%', padding: 7 },
+  full: { width: '100%', padding: 7 },
+  tile: { ...Layouts.shadowTile },
+  tileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+  },
+  tileRowHalf: { paddingLeft: 10, paddingRight: 10 },
+  tileRowFull: { paddingLeft: 20, paddingRight: 50 },
+  label: { ...Typography.labelDefault, flexShrink: 1 },
+  hidden: { opacity: 0 },
+  image: {
+    overflow: 'hidden',
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+  },
+  otherRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingLeft: 10,
+    paddingRight: 42,
+  },
+  otherIcon: { marginRight: 10 },
+  otherLabel: { ...Typography.labelDefault, color: Colors.gray },
+});
