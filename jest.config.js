@@ -5,7 +5,7 @@ const { watchPlugins: _w2, ...web } = require('jest-expo/web/jest-preset.js');
 const { TEST_LIMIT_MS } = require('./jest/limits');
 
 const transformIgnore = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|easy-peasy|i18n-js|@gorhom|react-native-render-html|@native-html))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|easy-peasy|i18n-js|@gorhom|react-native-render-html|@native-html|svg-country-flags|react-leaflet|@react-leaflet))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { App } from '../clients/App';
+import { loadPhoneParser } from '../utils/phoneParser';
 import { useValidation } from './useValidation';
 
 const validation = () => renderHook(() => useValidation()).result.current;
@@ -20,7 +21,8 @@ test.each([
   expect(validation().validatePassword(password)).toBe(failed.length === 0);
 });
 
-test('the other validators answer through the hook', () => {
+test('the other validators answer through the hook', async () => {
+  await loadPhoneParser();
   const { validateEmail, validatePhone } = validation();
   expect(validateEmail('first.last+tag@mail-host.example.co')).toBe(true);
   expect(validateEmail('no-at-sign')).toBe(false);

@@ -1,4 +1,5 @@
 import { passwordRules, type PasswordRule } from './passwordRules';
+import { loadPhoneParser } from './phoneParser';
 import { validateEmail, validatePassword, validatePhone } from './validators';
 
 describe('validateEmail', () => {
@@ -50,6 +51,8 @@ describe('validateEmail', () => {
 });
 
 describe('validatePhone', () => {
+  beforeAll(() => loadPhoneParser());
+
   it.each([
     ['an international US number', '+1 213 373 4253', true],
     ['an international UK number', '+44 20 7946 0958', true],
@@ -63,6 +66,19 @@ describe('validatePhone', () => {
   ])('%s', (_case, phone, valid) => {
     expect(validatePhone(phone)).toBe(valid);
   });
+});
+
+test('before the phone library has loaded, a number is not valid yet and the load starts', async () => {
+  let fresh = validatePhone;
+  let parser = loadPhoneParser;
+  jest.isolateModules(() => {
+    ({ validatePhone: fresh } = jest.requireActual<typeof import('./validators')>('./validators'));
+    ({ loadPhoneParser: parser } =
+      jest.requireActual<typeof import('./phoneParser')>('./phoneParser'));
+  });
+  expect(fresh('+1 213 373 4253')).toBe(false);
+  await parser();
+  expect(fresh('+1 213 373 4253')).toBe(true);
 });
 
 describe('validatePassword', () => {

@@ -1,6 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { passwordRules, type PasswordRule } from './passwordRules';
+import { loadedPhoneParser, loadPhoneParser } from './phoneParser';
 
 const isWordChar = (code: number): boolean =>
   (code >= 48 && code <= 57) || // 0-9
@@ -55,10 +54,17 @@ export function validateEmail(text: string | null | undefined): boolean {
   return lastSeparator === '.' && lastRun >= 2 && lastRun <= 8;
 }
 
-/** True for a number written in international form ("+" and country code) of a possible length. */
+/** True for a number written in international form ("+" and country code) of a possible length.
+ * Until the phone-number library has loaded (useValidation and the phone field start it), it
+ * answers false and starts the load. */
 export function validatePhone(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || !text.trimStart().startsWith('+')) return false;
-  return parsePhoneNumberFromString(text)?.isPossible() ?? false;
+  const parser = loadedPhoneParser();
+  if (!parser) {
+    loadPhoneParser().catch(() => undefined);
+    return false;
+  }
+  return parser.parsePhoneNumberFromString(text)?.isPossible() ?? false;
 }
 
 /** True when every rule holds; checking stops at the first rule that fails. */

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitShowcase } from '../KitShowcase';
 import { ThemeShowcase } from '../ThemeShowcase';
@@ -7,7 +7,17 @@ import { WidgetShowcase } from './WidgetShowcase';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
-const PAGES = { Kit: KitShowcase, Widgets: WidgetShowcase, Theme: ThemeShowcase } as const;
+// The form page pulls in the phone parser and the date picker: loaded when first opened.
+const FormShowcase = lazy(() =>
+  import('./FormShowcase').then((module) => ({ default: module.FormShowcase })),
+);
+
+const PAGES = {
+  Kit: KitShowcase,
+  Widgets: WidgetShowcase,
+  Forms: FormShowcase,
+  Theme: ThemeShowcase,
+} as const;
 type PageName = keyof typeof PAGES;
 
 /**
@@ -33,7 +43,9 @@ export function ShowcaseScreen() {
         ))}
       </View>
       <View style={styles.fill}>
-        <Page />
+        <Suspense fallback={<ActivityIndicator color={Colors.blue} style={styles.fill} />}>
+          <Page />
+        </Suspense>
       </View>
     </View>
   );
