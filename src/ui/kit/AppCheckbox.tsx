@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { SelectItem } from '../../core/constants/types';
+import { log } from '../../core/log';
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { Colors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
@@ -77,7 +78,7 @@ export function AppCheckbox<V>({
         <Animated.View key={index} style={springs[index]}>
           <Row
             checked={value.some((chosen) => chosen === option.value)}
-            onPress={() => onSelect(toggleChoice(value, option.value, console.warn))}
+            onPress={() => onSelect(toggleChoice(value, option.value, log.warn))}
             option={option}
             {...{ isHtml, scheme, layout }}
           />

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -17,6 +16,7 @@ import { Icon, type IconName } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { BaseInput } from './BaseInput';
 import { applyPreset, type InputHints } from './inputPresets';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { Pill } from './Pill';
 import { warnIconFont } from './warnIconFont';
 
@@ -188,7 +188,7 @@ function ErrorPill({ error }: { error?: string }) {
       toValue: error ? 1 : 0,
       tension: 300,
       friction: 30,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [error, opacity]);
   return (

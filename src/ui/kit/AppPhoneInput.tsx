@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../core/log';
 import { i18n } from '../translations/i18n';
 import { useTranslations } from '../translations/useTranslations';
 import { Colors } from '../theme/Colors';
@@ -59,7 +60,7 @@ export function AppPhoneInput({
       .then((loaded) => live && setParts(loaded))
       .catch((error: unknown) => {
         loading = undefined;
-        console.warn('Phone number list failed to load', error);
+        log.warn('Phone number list failed to load', error);
       });
     return () => {
       live = false;

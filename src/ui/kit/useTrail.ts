@@ -1,8 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Platform, type ViewStyle } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
+
+import { entranceSpring } from './springs';
 
 export interface TrailSettings {
-  /** Spring stiffness and damping at mass 1 (an entrance's tension and friction). */
+  /** The entrance spring's tension and friction (stiffness and damping at mass 1). */
   tension: number;
   friction: number;
   /** Wait before the entrance (not before the exit), in ms. */
@@ -23,13 +25,7 @@ export function useTrail(count: number, visible: boolean, settings: TrailSetting
 
   useEffect(() => {
     const springs = values.map((value) =>
-      Animated.spring(value, {
-        toValue: visible ? 1 : 0,
-        stiffness: tension,
-        damping: friction,
-        mass: 1,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
+      entranceSpring(value, visible ? 1 : 0, { tension, friction }),
     );
     const trail = Animated.stagger(TRAIL_STEP, springs);
     const run = visible && delay > 0 ? Animated.sequence([Animated.delay(delay), trail]) : trail;
