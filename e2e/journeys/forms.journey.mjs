@@ -97,7 +97,7 @@ export async function run({ page, baseURL, results }) {
   await page.locator(byTestId('size-value')).filter({ hasText: 'Size: 2' }).waitFor();
 
   // The settings switch answers Space and tells its state.
-  const demo = page.getByRole('switch', { name: /Demo mode/ });
+  const demo = page.getByRole('switch', { name: /demo mode/i });
   await demo.focus();
   await page.keyboard.press('Space');
   assert.equal(await demo.getAttribute('aria-checked'), 'true');

@@ -25,7 +25,7 @@ describe('translation tables', () => {
     );
     expect(Object.entries(counts)).toEqual(
       Object.entries({
-        label: 37,
+        label: 43,
         navigation: 3,
         gender: 2,
         placeholder: 22,
@@ -34,7 +34,7 @@ describe('translation tables', () => {
         violator: 7,
         error: 51,
         alert: 13,
-        validation: 12,
+        validation: 14,
         auth: 14,
         onboarding: 6,
         profileCreation: 11,
