@@ -1,5 +1,15 @@
 // The app's Expo configuration. Phones read the build environment from `extra.env`: every
 // EXPO_PUBLIC_* variable of the build, under its name without the prefix.
+const { assertReleaseSettings } = require('./scripts/checkBuildSettings');
+
+// Every export (web, phones, updates) evaluates this file before it bundles anything (the
+// command names itself in the arguments; its bundler runs with NODE_ENV "production"): a
+// release build with local settings stops here, with the reasons.
+const exporting =
+  process.env.NODE_ENV === 'production' ||
+  process.argv.slice(2).some((arg) => arg === 'export' || arg === 'export:embed');
+if (exporting) assertReleaseSettings(process.env);
+
 const PREFIX = 'EXPO_PUBLIC_';
 
 const env = Object.fromEntries(

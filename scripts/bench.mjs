@@ -30,7 +30,14 @@ async function main() {
   if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
     execSync('npx expo export --platform web --output-dir dist', {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // The local build that npm start serves: a test environment, against the stand-ins.
+      env: {
+        EXPO_PUBLIC_ENV: 'development',
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     });
   }
   const scripts = files('dist').filter((file) => file.endsWith('.js'));

@@ -64,6 +64,8 @@ failed=$((failed + jf))
 # The tests' web build has its own folder: dist/ is what npm start serves.
 export E2E_DIST=.cache/web-test
 step "web export" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform web --output-dir "$E2E_DIST"
+# A release build carries no demo data, seed accounts or developer pages.
+step "release bundle" node scripts/checkReleaseBundle.mjs
 
 if [[ -f "$E2E_DIST/index.html" ]]; then
   echo "== browser journeys"

@@ -1,8 +1,10 @@
 // Flash messages: one banner at a time, the next one after the first has gone.
 import assert from 'node:assert/strict';
 
+import { openShowcase } from '../support/showcase.mjs';
+
 export async function run({ page, baseURL }) {
-  await page.goto(`${baseURL}/Showcase`);
+  await openShowcase(page, baseURL);
   await page.locator('[data-testid="flash-button"]').click();
   const banner = page.locator('[data-testid="flash-banner"]');
   await banner.getByText('Reminder', { exact: true }).waitFor({ timeout: 5000 });

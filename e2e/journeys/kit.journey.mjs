@@ -2,6 +2,8 @@
 // the page, read and answered.
 import assert from 'node:assert/strict';
 
+import { openShowcase } from '../support/showcase.mjs';
+
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 async function expectText(page, id, text) {
@@ -9,7 +11,7 @@ async function expectText(page, id, text) {
 }
 
 export async function run({ page, baseURL }) {
-  await page.goto(`${baseURL}/Showcase`);
+  await openShowcase(page, baseURL);
   const guarded = page.locator(byTestId('guarded-button'));
   await guarded.waitFor({ timeout: 15000 });
   await guarded.scrollIntoViewIfNeeded();

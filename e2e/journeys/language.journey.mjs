@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
+import { openShowcase } from '../support/showcase.mjs';
 
 const CASES = [
   { locale: 'fr-FR', language: 'fr', texts: ['Connexion', 'Continuer', '3 options trouvées'] },
@@ -15,7 +16,7 @@ export async function run({ browser, baseURL, results }) {
     const context = await browser.newContext({ viewport: VIEWPORT, locale });
     try {
       const page = await context.newPage();
-      await page.goto(`${baseURL}/Showcase`);
+      await openShowcase(page, baseURL);
       await page.getByRole('tab', { name: 'Theme' }).click();
       await page.getByText(`Language: ${language}`).waitFor({ timeout: 20000 });
       for (const text of texts) {

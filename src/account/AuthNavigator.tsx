@@ -4,7 +4,16 @@ import { ROUTES } from '../core/constants/routes';
 import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
 import { VerticalTransition } from './VerticalTransition';
 
-const Stack = createStackNavigator();
+/** The signed-out stack's routes; none takes parameters. */
+export type AuthParamList = {
+  [ROUTES.welcome]: undefined;
+  [ROUTES.login]: undefined;
+  [ROUTES.register]: undefined;
+  [ROUTES.resetPassword]: undefined;
+  [ROUTES.phoneLogin]: undefined;
+};
+
+const Stack = createStackNavigator<AuthParamList>();
 
 // The signed-out screens come with their own work; until then each names its route.
 const SLIDING = [ROUTES.welcome, ROUTES.login, ROUTES.register, ROUTES.resetPassword] as const;

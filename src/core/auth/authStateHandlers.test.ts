@@ -8,11 +8,7 @@ import { getData, removeMemberData } from '../store/deviceStorage';
 import { getUserDatabase } from '../store/userDatabase';
 import type { AuthOrigin } from '../constants/plainConstants';
 import type { Organization } from '../store/types';
-import {
-  createAuthStateHandlers,
-  createLinkHandler,
-  type AuthStateDeps,
-} from './authStateHandlers';
+import { createAuthStateHandlers, type AuthStateDeps } from './authStateHandlers';
 
 const ACME: Organization = { id: 'acme', name: 'Acme' };
 const PHONE: AuthProviderInfo = { providerId: 'phone', phoneNumber: '+15145550123' };
@@ -42,7 +38,7 @@ function harness(
     alert: async (title, message) => {
       log.push(`alert ${title} ${message}`);
     },
-    navigate: (name, params) =>
+    navigate: (name, params?) =>
       log.push(`navigate ${name}${params ? ' ' + JSON.stringify(params) : ''}`),
     resetToAuth: async (screen) => {
       log.push(`reset Auth${screen ? ' ' + screen : ''}`);
@@ -428,56 +424,5 @@ describe('sign-out', () => {
     // The next sign-out, of its own, ends at the first signed-out screen again.
     await handlers.onSignedOut();
     expect(log[log.length - 1]).toBe('reset Auth');
-  });
-});
-
-describe('incoming links', () => {
-  const BASE = 'https://pelora.example';
-  const routes = (url: string, signedIn: boolean) => {
-    const seen: unknown[] = [];
-    createLinkHandler({
-      baseURL: BASE,
-      isSignedIn: () => signedIn,
-      navigate: (name, params) => seen.push([name, params]),
-      signOutTo: async (screen) => void seen.push(['signOutTo', screen]),
-    })({ url });
-    return seen;
-  };
-
-  test.each([
-    ['/login while signed in: signs out first', `${BASE}/login`, true, [['signOutTo', 'Login']]],
-    [
-      '/login while signed out',
-      `${BASE}/login`,
-      false,
-      [['Main', { screen: 'Auth', params: { screen: 'Login' } }]],
-    ],
-    [
-      '/home while signed in',
-      `${BASE}/home`,
-      true,
-      [['Main', { screen: 'App', params: { screen: 'Home' } }]],
-    ],
-    ['/home while signed out', `${BASE}/home`, false, []],
-    [
-      '/emailVerified while signed in',
-      `${BASE}/emailVerified`,
-      true,
-      [['Main', { screen: 'App', params: { screen: 'Home', params: { emailVerified: true } } }]],
-    ],
-    ['/emailVerified while signed out', `${BASE}/emailVerified`, false, []],
-    ['a trailing slash', `${BASE}/home/`, true, []],
-    ['a query string', `${BASE}/login?x=1`, true, []],
-    ["an organisation's own address", 'https://acme.example/login', true, []],
-  ])('%s', (_name, url, signedIn, expected) => {
-    expect(routes(url, signedIn)).toEqual(expected);
-  });
-
-  test('no link does nothing', () => {
-    const navigate = jest.fn();
-    createLinkHandler({ baseURL: BASE, isSignedIn: () => true, navigate, signOutTo: navigate })(
-      null,
-    );
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

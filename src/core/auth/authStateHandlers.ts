@@ -6,6 +6,7 @@ import {
   ORIGIN_REGISTER,
 } from '../constants/plainConstants';
 import { ROUTES } from '../constants/routes';
+import type { RootNavigate } from '../navigation/RootNavigator';
 import type { AuthAccount } from '../platform/auth/types';
 import type { AppStore } from '../store/appStore';
 import type { Organization, UserRecord } from '../store/types';
@@ -21,7 +22,7 @@ export interface AuthStateDeps {
   translate(key: string): string;
   alert(title: string, message: string): Promise<void>;
   /** Navigates by route name from the main stack's place in the root stack. */
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: RootNavigate;
   /**
    * Resets the main stack to the signed-out stack alone, showing its `screen` if given;
    * settles once the reset is applied.
@@ -36,7 +37,7 @@ export interface AuthStateDeps {
   wait(ms: number, run: () => void): void;
 }
 
-const toApp = { screen: ROUTES.app };
+const toApp = { screen: ROUTES.app } as const;
 
 /** A screen of the signed-out stack that a sign-out can lead to. */
 export type AuthScreen = typeof ROUTES.login;
@@ -198,33 +199,4 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
   };
 
   return { onSignedIn, onSignedOut, signOutTo };
-}
-
-/** Where an incoming link leads; only the product web address's own paths are known. */
-export function createLinkHandler(deps: {
-  baseURL: string;
-  isSignedIn(): boolean;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  /** Signs out through the normal sign-out, which then opens this screen. */
-  signOutTo(screen: AuthScreen): Promise<void>;
-}) {
-  return (link: { url: string } | null | undefined): void => {
-    if (!link) return;
-    const path = link.url.replace(deps.baseURL, '');
-    log.info('Dynamic link', path, link);
-    if (path === '/login' && deps.isSignedIn()) {
-      // A sign-in link is for whoever opens it: the member signed in now leaves first, so
-      // nothing of theirs stays for the account that signs in next.
-      void deps.signOutTo(ROUTES.login);
-    } else if (path === '/login') {
-      deps.navigate(ROUTES.main, { screen: ROUTES.auth, params: { screen: ROUTES.login } });
-    } else if (path === '/home' && deps.isSignedIn()) {
-      deps.navigate(ROUTES.main, { screen: ROUTES.app, params: { screen: ROUTES.home } });
-    } else if (path === '/emailVerified' && deps.isSignedIn()) {
-      deps.navigate(ROUTES.main, {
-        screen: ROUTES.app,
-        params: { screen: ROUTES.home, params: { emailVerified: true } },
-      });
-    }
-  };
 }

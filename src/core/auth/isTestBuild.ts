@@ -1,9 +1,10 @@
+import TEST_ENVIRONMENTS from '../config/testEnvironments.json';
+
 /**
- * Whether the build names a test environment. A build without an environment name counts
- * as production, so it never skips the app verification of SMS sign-ins.
+ * Whether the build names one of the test environments, compared exactly. Every other build
+ * (one without a name, "production", a misspelt name) is a release build and never skips the
+ * app verification of SMS sign-ins.
  */
 export function isTestBuild(environmentName: string | undefined): boolean {
-  return (
-    environmentName !== undefined && environmentName !== '' && environmentName !== 'production'
-  );
+  return (TEST_ENVIRONMENTS as string[]).includes(environmentName ?? '');
 }

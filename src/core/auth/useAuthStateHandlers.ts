@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,6 +8,7 @@ import { trackEvent } from '../hooks/useAnalytics';
 import { PushNotifications } from '../push/PushNotifications';
 import { useMessaging } from '../push/useMessaging';
 import { resetMainStackTo } from '../navigation/navigationRef';
+import type { RootParamList } from '../navigation/RootNavigator';
 import { getData, removeMemberData } from '../store/deviceStorage';
 import type { UserRecord } from '../store/types';
 import { useStore } from '../store/storeHooks';
@@ -22,7 +23,8 @@ import { useAuthentication } from './useAuthentication';
  */
 export function useAuthStateHandlers() {
   const store = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The hook runs in the main stack, at its place in the root stack.
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { getMessagingToken } = useMessaging();
   const { logOutUser } = useAuthentication();
   const { translate } = useTranslations();
@@ -38,7 +40,7 @@ export function useAuthStateHandlers() {
         trackEvent,
         translate: (key) => translate(key),
         alert: (title, message) => AppAlert(title, message),
-        navigate: (name, params) => navigation.navigate(name, params),
+        navigate: (...args) => navigation.navigate(...args),
         // A screen of the signed-out stack opens above its welcome screen, as if reached from it.
         resetToAuth: (screen) => resetMainStackTo(ROUTES.auth, screen && [ROUTES.welcome, screen]),
         readStoredUser: () => getData<UserRecord>('user'),

@@ -161,7 +161,11 @@ test.each([
   ['', false],
   ['production', false],
   ['development', true],
-  ['staging', true],
+  ['test', true],
+  // Only the named test environments, compared exactly: a misspelt or other name is a release.
+  ['staging', false],
+  ['Development', false],
+  ['development ', false],
 ])('environment %p skips SMS app verification: %p', (name, expected) => {
   expect(isTestBuild(name)).toBe(expected);
 });

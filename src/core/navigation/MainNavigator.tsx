@@ -1,12 +1,24 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../constants/routes';
-import { AuthNavigator } from '../../account/AuthNavigator';
+import { AuthNavigator, type AuthParamList } from '../../account/AuthNavigator';
+import type { AppParamList } from './appParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { StartupScreen } from './StartupScreen';
 import { useMainServices } from './useMainServices';
 
-const Stack = createStackNavigator();
+/** The stacks that the main stack's routes hold. */
+export type MainStackLists = { [ROUTES.auth]: AuthParamList; [ROUTES.app]: AppParamList };
+
+/** The main stack: start-up screen, signed-out stack, signed-in drawer. */
+export type MainParamList = {
+  [ROUTES.initial]: undefined;
+  [ROUTES.auth]: NavigatorScreenParams<MainStackLists[typeof ROUTES.auth]> | undefined;
+  [ROUTES.app]: NavigatorScreenParams<MainStackLists[typeof ROUTES.app]> | undefined;
+};
+
+const Stack = createStackNavigator<MainParamList>();
 
 /**
  * The start-up screen, the signed-out stack and the signed-in drawer. It stays mounted for

@@ -1,8 +1,10 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../constants/routes';
 import { renderApp } from '../../testing/render';
 import { testAuth } from '../../testing/services';
+import type { MainParamList } from './MainNavigator';
 
 // The authentication state stays unknown, as while a kept sign-in is read: the main stack
 // stays where the test puts it.
@@ -28,18 +30,13 @@ test.each([
   expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
 });
 
-test.each([
-  [ROUTES.auth, undefined, ROUTES.welcome],
-  [ROUTES.auth, ROUTES.phoneLogin, ROUTES.phoneLogin],
-  [ROUTES.app, undefined, ROUTES.app],
-])('the main stack holds %s (screen %s)', async (name, nested, shown) => {
+test.each<[NavigatorScreenParams<MainParamList>, string]>([
+  [{ screen: ROUTES.auth }, ROUTES.welcome],
+  [{ screen: ROUTES.auth, params: { screen: ROUTES.phoneLogin } }, ROUTES.phoneLogin],
+  [{ screen: ROUTES.app }, ROUTES.app],
+])('the main stack holds %j', async (params, shown) => {
   const { navigation } = renderApp();
   await screen.findByTestId('app-activity-indicator');
-  act(() =>
-    navigation.navigate(ROUTES.main, {
-      screen: name,
-      params: nested ? { screen: nested } : undefined,
-    }),
-  );
+  act(() => navigation.navigate(ROUTES.main, params));
   expect(await screen.findByTestId(`placeholder-${shown}`)).toBeTruthy();
 });

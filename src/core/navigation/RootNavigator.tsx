@@ -1,14 +1,43 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../constants/routes';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator, type MainParamList } from './MainNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ShowcaseScreen } from '../../ui/showcase/ShowcaseScreen';
+import { ShowcaseScreen } from './developerPages';
+import { SHOWCASE_ROUTE } from './developerRoutes';
 
-/** The developer page that draws the theme and the kit; reached by its path only. */
-export const SHOWCASE_ROUTE = 'Showcase';
+/** The root modal stack: `Main` and the app-wide modals above it, none with parameters. */
+export type RootParamList = {
+  [ROUTES.main]: NavigatorScreenParams<MainParamList> | undefined;
+  [ROUTES.waitingModal]: undefined;
+  [ROUTES.locationPermissionsModal]: undefined;
+  [ROUTES.multiFactorModal]: undefined;
+  [ROUTES.accessModal]: undefined;
+  [ROUTES.onboardingModal]: undefined;
+  [SHOWCASE_ROUTE]: undefined;
+};
 
-const Stack = createStackNavigator();
+/** One route of the root list with its parameters, as a navigation call takes them. */
+type RootNavigateArgs = {
+  [Name in keyof RootParamList]: undefined extends RootParamList[Name]
+    ? [name: Name, params?: RootParamList[Name]]
+    : [name: Name, params: RootParamList[Name]];
+}[keyof RootParamList];
+
+/** Navigation by route name from the root: a wrong name or parameter fails the type-check. */
+export type RootNavigate = (...args: RootNavigateArgs) => void;
+
+declare global {
+  namespace ReactNavigation {
+    // Makes `useNavigation()` and links typed by the root list wherever they are used.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+type RootStackParamList = RootParamList;
+
+const Stack = createStackNavigator<RootParamList>();
 
 const MODALS = [
   ROUTES.waitingModal,
@@ -30,7 +59,7 @@ export function RootNavigator() {
       {MODALS.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
-      <Stack.Screen name={SHOWCASE_ROUTE} component={ShowcaseScreen} />
+      {ShowcaseScreen && <Stack.Screen name={SHOWCASE_ROUTE} component={ShowcaseScreen} />}
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,16 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { ROUTES } from '../constants/routes';
+import type { MainParamList, MainStackLists } from './MainNavigator';
+import type { RootParamList } from './RootNavigator';
 
 /** The app's one navigation container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** The route names of the stack that a main-stack route holds. */
+type NestedRouteName<Name> = Name extends keyof MainStackLists
+  ? Extract<keyof MainStackLists[Name], string>
+  : never;
 
 /**
  * Resets the main stack (not the root) to one route: a reset of the root would remount the
@@ -16,7 +19,10 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  * container reports every state it takes); the promise settles once the reset is applied.
  * With `nested`, the route's own stack starts with these routes, the last one shown.
  */
-export function resetMainStackTo(routeName: string, nested?: string[]): Promise<void> {
+export function resetMainStackTo<Name extends keyof MainParamList>(
+  routeName: Name,
+  nested?: NestedRouteName<Name>[],
+): Promise<void> {
   const apply = (): boolean => {
     const main = navigationRef.isReady()
       ? navigationRef.getRootState()?.routes.find((route) => route.name === ROUTES.main)

@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { log } from '../log';
 import { useAuthStateHandlers } from '../auth/useAuthStateHandlers';
 import { useAuthentication } from '../auth/useAuthentication';
-import { createLinkHandler } from '../auth/authStateHandlers';
 import { App } from '../clients/App';
-import { defaultConfig } from '../clients/defaultConfig';
 import { ORIGIN_AUTO } from '../constants/plainConstants';
 import { useAbortableEffect } from '../hooks/useAbortableEffect';
 import { useInterval } from '../hooks/useInterval';
@@ -14,7 +12,11 @@ import { startTracking } from '../location/startTracking';
 import { authService } from '../platform/auth/authService';
 import { getInitialURL, onURL } from '../platform/linking/linking';
 import { useStoreActions } from '../store/storeHooks';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { linkPrefixes } from './linkPrefixes';
+import { createLinkHandler } from './links';
+import type { RootParamList } from './RootNavigator';
 
 /** A promise and the function that settles it. */
 function settleable(): { promise: Promise<void>; settle: () => void } {
@@ -37,7 +39,7 @@ export function useMainServices(): void {
   const setSession = useStoreActions((actions) => actions.setSession);
   const { authStateListener } = useAuthentication();
   const { onSignedIn, onSignedOut, signOutTo } = useAuthStateHandlers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
   // Settles once the first report of the authentication state has been handled.
   const [firstReport] = useState(settleable);
 
@@ -72,9 +74,9 @@ export function useMainServices(): void {
 
   useEffect(() => {
     const handle = createLinkHandler({
-      baseURL: defaultConfig.baseURL,
+      prefixes: linkPrefixes(),
       isSignedIn: () => authService.currentAccount() !== null,
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (...args) => navigation.navigate(...args),
       signOutTo,
     });
     let live = true;

@@ -1,8 +1,12 @@
 import { Linking } from 'react-native';
 
-/** The address that opened the app, or null. */
-export function getInitialURL(): Promise<string | null> {
-  return Linking.getInitialURL();
+import { forgetOpeningAddress } from './openingAddress';
+
+/** The address that opened the app, or null; it is followed once, so it is read once. */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await Linking.getInitialURL();
+  forgetOpeningAddress();
+  return url;
 }
 
 /** Hands an address to the system to open (web, mail, telephone, settings links). */

@@ -1,0 +1,23 @@
+// Links open only what the app documents. An address naming a developer page, a root modal
+// or a route starts the app as a plain visit does (here: nobody signed in, the welcome
+// screen); "/login" opens the sign-in screen; the address bar is left at the site's root, so
+// a reload does not follow the link again.
+import assert from 'node:assert/strict';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+export async function run({ page, baseURL }) {
+  for (const path of ['/Showcase', '/MultiFactorModal', '/Main/App', '/OnboardingModal?x=1']) {
+    await page.goto(`${baseURL}${path}`);
+    await page.locator(byTestId('placeholder-Welcome')).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('tab', { name: 'Kit' }).count(), 0, `${path}: showcase`);
+    assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 1, `${path}`);
+    assert.equal(new URL(page.url()).pathname, '/', `${path}: address bar`);
+  }
+
+  await page.goto(`${baseURL}/login`);
+  await page.locator(byTestId('placeholder-Login')).waitFor({ timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+  await page.reload();
+  await page.locator(byTestId('placeholder-Welcome')).waitFor({ timeout: 20000 });
+}
