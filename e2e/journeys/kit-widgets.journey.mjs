@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { dragBy, WINDOWS } from '../support/pointer.mjs';
+import { openShowcase } from '../support/showcase.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -14,7 +15,7 @@ async function expectText(page, id, text) {
 export async function run({ page, baseURL }) {
   for (const window of WINDOWS) {
     await page.setViewportSize(window);
-    await page.goto(`${baseURL}/Showcase`);
+    await openShowcase(page, baseURL);
     await page.getByRole('tab', { name: 'Widgets' }).click();
 
     const grip = page.locator(byTestId('sheet-handle'));
