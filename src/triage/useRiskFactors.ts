@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback } from 'react';
 
+import { FEMALE } from '../core/constants/plainConstants';
 import { useStore } from '../core/store/storeHooks';
 import type { Profile } from '../core/store/types';
 import { profileDate, wholeYears } from '../core/member/memberDates';
@@ -16,8 +17,9 @@ const between = (date: Dayjs, from: Dayjs, to: Dayjs): boolean =>
   date.isAfter(from) && date.isBefore(to);
 
 /**
- * The triage service's risk-factor evidence of a profile at `now`. The pregnancy rules look
- * at `pregnant` alone, whatever the gender.
+ * The triage service's risk-factor evidence of a profile at `now`. The pregnancy rules hold
+ * only for a female profile, as the pregnancy code does: a profile whose gender changed keeps
+ * its old `pregnant` flag, which must not reach the service as evidence.
  */
 export function riskFactors(
   profile: Profile | null | undefined,
@@ -26,7 +28,7 @@ export function riskFactors(
   const member = profile ?? {};
   const birth = profileDate(member.birthDate);
   const age = birth ? wholeYears(birth, now) : null;
-  const pregnant = member.pregnant === true;
+  const pregnant = member.pregnant === true && member.gender === FEMALE;
   const due = profileDate(member.dueDate);
   const dueBetween = (from: Dayjs, to: Dayjs) => pregnant && due !== null && between(due, from, to);
 

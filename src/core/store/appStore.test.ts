@@ -131,16 +131,16 @@ describe('upsert by id and token', () => {
   test.each([
     [
       'the later of two matches is replaced',
-      [{ token: 'a', n: 1 }, { token: 'b' }, { token: 'a', n: 2 }],
-      { token: 'a', n: 3 },
-      [{ token: 'a', n: 1 }, { token: 'b' }, { token: 'a', n: 3 }],
+      [{ token: 'a', created: 1 }, { token: 'b' }, { token: 'a', created: 2 }],
+      { token: 'a', created: 3 },
+      [{ token: 'a', created: 1 }, { token: 'b' }, { token: 'a', created: 3 }],
     ],
     ['no match appends', [{ token: 'a' }], { token: 'z' }, [{ token: 'a' }, { token: 'z' }]],
     [
       'entries that both lack the field match',
-      [{ token: 'a' }, { other: 1 }],
-      { other: 2 },
-      [{ token: 'a' }, { other: 2 }],
+      [{ token: 'a' }, { created: 1 }],
+      { created: 2 },
+      [{ token: 'a' }, { created: 2 }],
     ],
   ])('addTriageHistory: %s', (_name, before, record, after) => {
     const store = createAppStore();

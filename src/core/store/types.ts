@@ -40,14 +40,8 @@ export interface Profile {
   updated?: number;
 }
 
-/** The open triage case; its full shape belongs to the triage feature. */
-export interface TriageRecord {
-  token?: string;
-  submitted?: boolean;
-  reminded?: number;
-  updated?: number;
-  [field: string]: unknown;
-}
+/** The open triage case; its shape belongs to the triage feature. */
+export type { TriageRecord } from '../../triage/flow/TriageRecord';
 
 export interface ProfileImage {
   uri?: string;

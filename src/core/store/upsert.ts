@@ -2,10 +2,10 @@
  * Replaces the last entry whose `field` equals the record's (entries that both lack the
  * field count as equal), or appends the record; a missing list becomes a list of it.
  */
-export function upsert<T extends Record<string, unknown>>(
+export function upsert<T extends object>(
   list: T[] | null | undefined,
   record: T,
-  field: string,
+  field: keyof T,
 ): T[] {
   if (!list) return [record];
   const next = [...list];

@@ -1,0 +1,156 @@
+import type { SelectItem } from '../../core/constants/types';
+import { isRecord } from '../../core/utils/isRecord';
+import { absentEvidence, answerIds, presentEvidence, unknownEvidence } from './evidence';
+import type {
+  DiagnosisItem,
+  DiagnosisResult,
+  InterviewQuestion,
+  RelatedQuestion,
+  ServiceSymptom,
+} from './protocolTypes';
+import { guarded, openCase, receipt, type TriageWizardServices } from './wizardServices';
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const optionsOf = (items: DiagnosisItem[]): SelectItem[] =>
+  items.map((item) => ({ label: item.name, value: item.id }));
+
+/**
+ * The question of a diagnosis answer, as the DiagnosisQuestion page shows it. A diagnosis
+ * without a question cannot be asked: that throws, for the caller to report.
+ */
+export function getQuestionFromDiagnosis(diagnosis: DiagnosisResult = {}): InterviewQuestion {
+  const question = isRecord(diagnosis) ? (diagnosis as DiagnosisResult).question : undefined;
+  if (!question || typeof question !== 'object') throw new Error('The diagnosis holds no question');
+  const items = listOf<DiagnosisItem>(question.items);
+  const asked: InterviewQuestion = { text: question.text, questionId: question.questionId ?? null };
+  switch (question.type) {
+    case 'group_single':
+      return { ...asked, radioOptions: optionsOf(items) };
+    case 'single':
+      return items[0] ? { ...asked, id: items[0].id } : asked;
+    case 'group_multiple':
+      return { ...asked, checkboxOptions: optionsOf(items) };
+    default:
+      return asked;
+  }
+}
+
+/** One related question per item that has a question text, in the service's order. */
+export function getQuestionsFromRelatedSymptoms(items: unknown = []): RelatedQuestion[] {
+  return listOf<unknown>(items).flatMap((item) => {
+    if (!isRecord(item) || typeof item.id !== 'string') return [];
+    const question = isRecord(item.question) ? item.question.question : undefined;
+    return typeof question === 'string' && question !== '' ? [{ id: item.id, text: question }] : [];
+  });
+}
+
+/** The medical conversation: symptoms, related questions and the interview. */
+export function interviewOperations(services: TriageWizardServices) {
+  const { api } = services;
+
+  /** The symptoms the member may choose: top-level ones (children too when asked) whose sex
+   * filter fits the member; a member without gender sees only those for both. */
+  function filterSymptoms(list: ServiceSymptom[], includeChildren = false): SelectItem[] {
+    const { isFemale, isMale } = services.getUser();
+    return listOf<ServiceSymptom>(list)
+      .filter(
+        (symptom) =>
+          (includeChildren || !symptom.parentId) &&
+          (symptom.sex_filter === 'both' ||
+            (symptom.sex_filter === 'female' && isFemale) ||
+            (symptom.sex_filter === 'male' && isMale)),
+      )
+      .map((symptom) => ({ label: symptom.common_name, value: symptom.id }));
+  }
+
+  const setSymptoms = () =>
+    guarded('setSymptoms', async () => {
+      const { record, ids } = openCase(services);
+      return receipt(
+        await api.postRequest('/UpdateTriageLogSymptoms', {
+          ...ids,
+          PresentSymptoms: (record.userSymptoms ?? []).map((symptom) => symptom.value),
+          AbsentSymptoms: [],
+        }),
+      );
+    });
+
+  /** The `/GetRelated` answer as it came (a list of related-symptom items, or a failure). */
+  const getRelatedSymptoms = (langId: number) =>
+    guarded('getRelatedSymptoms', async () => {
+      const { record, ids } = openCase(services);
+      const user = services.getUser();
+      return api.postRequest('/GetRelated', {
+        ...ids,
+        LanguageId: langId,
+        Age: user.age,
+        Gender: user.gender,
+        PresentEvidence: presentEvidence(record),
+        AbsentEvidence: absentEvidence(record),
+      });
+    });
+
+  const setRelatedSymptoms = () =>
+    guarded('setRelatedSymptoms', async () => {
+      const { record, ids } = openCase(services);
+      if (!record.relatedSymptoms) throw new Error('The case holds no related answers');
+      const answered = (present: string) =>
+        (record.relatedSymptoms ?? [])
+          .filter((answer) => answer.present === present)
+          .map((answer) => answer.id);
+      return receipt(
+        await api.postRequest('/UpdateTriageLogRelated', {
+          ...ids,
+          PresentRelated: answered('present'),
+          AbsentRelated: answered('absent'),
+        }),
+      );
+    });
+
+  /** The `/GetDiagnosis` answer as it came (the next question or `should_stop`, or a
+   * failure). */
+  const getDiagnosis = (langId: number) =>
+    guarded('getDiagnosis', async () => {
+      const { record, ids } = openCase(services);
+      const user = services.getUser();
+      return api.postRequest('/GetDiagnosis', {
+        ...ids,
+        LanguageId: langId,
+        Age: user.age,
+        Gender: user.gender,
+        PresentEvidence: presentEvidence(record),
+        AbsentEvidence: absentEvidence(record),
+        UnknownEvidence: unknownEvidence(record),
+      });
+    });
+
+  /** Sends the newest interview answer; false without a request when there is none. */
+  const submitInterviewAnswer = () =>
+    guarded('submitInterviewAnswer', async () => {
+      const { record, ids } = openCase(services);
+      const last = record.diagnosisSymptoms?.at(-1);
+      if (!last) return false;
+      return receipt(
+        await api.postRequest('/UpdateTriageLogInterviewAnswer', {
+          ...ids,
+          PresentAnswers: answerIds(last.response, 'present'),
+          AbsentAnswers: answerIds(last.response, 'absent'),
+          UnknownAnswers: answerIds(last.response, 'unknown'),
+          QuestionId: last.questionId ?? null,
+          QuestionOrder: last.order ?? 0,
+        }),
+      );
+    });
+
+  return {
+    filterSymptoms,
+    setSymptoms,
+    getRelatedSymptoms,
+    getQuestionsFromRelatedSymptoms,
+    setRelatedSymptoms,
+    getDiagnosis,
+    submitInterviewAnswer,
+    getQuestionFromDiagnosis,
+  };
+}
