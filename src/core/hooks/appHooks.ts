@@ -31,4 +31,6 @@ export { useEvents } from './useEvents';
 export { useFeedback } from './useFeedback';
 export { useProfileCreated } from './useProfileCreated';
 export { useUserAttributes } from '../member/useUserAttributes';
-// built with their features: useReminders, useTriageWizard, useAPI
+export { useTriageWizard } from '../../triage/useTriageWizard';
+export { useAPI } from '../../triage/api/useAPI';
+// built with their features: useReminders

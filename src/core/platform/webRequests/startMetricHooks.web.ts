@@ -1,2 +1,2 @@
-/** The web build measures no requests: the browser's own tools do. */
+/** The web build measures no requests of the shared client. */
 export function startMetricHooks(): void {}
