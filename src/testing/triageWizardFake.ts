@@ -5,9 +5,9 @@ import type { GeocodedAddress } from '../core/location/GeocodedAddress';
 import type { Profile, UserRecord } from '../core/store/types';
 import type { TriageAnswer, TriageApi } from '../triage/api/createTriageApi';
 import { createTriageWizard } from '../triage/api/createTriageWizard';
-import type { TriageRecord } from '../triage/flow/TriageRecord';
 import { riskFactors } from '../triage/useRiskFactors';
-import { userAttributes } from '../triage/useUserAttributes';
+import { userAttributes } from '../core/member/useUserAttributes';
+import type { TriageRecord } from '../core/store/triageRecord';
 
 export const CASE_TOKEN = 'k3x9q2m7p1z8w4v6b0n5c2l7h9d3f1a8';
 

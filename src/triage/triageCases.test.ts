@@ -9,6 +9,9 @@ import { startLocalServices, type LocalServices } from '../testing/localServices
 import { dateFormatter } from '../ui/translations/dateFormatter';
 import { createTriageApi } from './api/createTriageApi';
 import { createTriageWizard } from './api/createTriageWizard';
+import { REQUEST_TIME_PATTERN } from './api/wizardServices';
+import { newCaseToken } from './flow/caseToken';
+import { triageWizardServices } from './useTriageWizard';
 import type {
   AvailableServicesAnswer,
   ClinicLocation,
@@ -18,18 +21,11 @@ import type {
   OutcomeRecord,
   SymptomAnswer,
   TelemedicineCoordination,
-} from './api/protocolTypes';
-import { REQUEST_TIME_PATTERN } from './api/wizardServices';
-import { newCaseToken } from './flow/caseToken';
-import { triageWizardServices } from './useTriageWizard';
+} from '../core/store/triageRecord';
 
 // Whole cases, from the case log to the submission, through the protocol operations against
 // the local triage service over real sockets, with the app's store and no screen. The test
 // plays the controller's part: it stores what the operations give, as the step runners do.
-
-jest.mock('../core/platform/auth/authService', () => ({
-  authService: jest.requireActual('../core/platform/auth/fakeAuth').createFakeAuth(),
-}));
 
 const { ServiceId } = Triage().apiParams;
 const ACME_KEY = database.organizations['acme-assist'].credentials.triage.apiKey;
@@ -40,12 +36,7 @@ beforeAll(async () => {
   services = await startLocalServices();
 });
 afterAll(() => services.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  jest.restoreAllMocks();
   dateFormatter.locale('en');
 });
 

@@ -11,7 +11,7 @@ import type { TriageApi } from './api/createTriageApi';
 import { createTriageWizard, type TriageWizard } from './api/createTriageWizard';
 import { REQUEST_TIME_PATTERN, type TriageWizardServices } from './api/wizardServices';
 import { riskFactors } from './useRiskFactors';
-import { userAttributes } from './useUserAttributes';
+import { userAttributes } from '../core/member/useUserAttributes';
 
 /** The app's own services of the protocol over a store and a client; tests swap parts. */
 export function triageWizardServices(

@@ -21,9 +21,9 @@ import type {
   ProfileImage,
   Session,
   TabDataRecord,
-  TriageRecord,
   UserRecord,
 } from './types';
+import type { TriageRecord } from './triageRecord';
 import { upsert } from './upsert';
 
 export interface StoreModel extends CacheModel {

@@ -40,9 +40,6 @@ export interface Profile {
   updated?: number;
 }
 
-/** The open triage case; its shape belongs to the triage feature. */
-export type { TriageRecord } from '../../triage/flow/TriageRecord';
-
 export interface ProfileImage {
   uri?: string;
   updated?: number;

@@ -230,12 +230,6 @@ const rows: Row[] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 it.each(rows)('%s', async (_name, setting, run, result, requests) => {
   const { wizard, sent } = fakeWizard(setting);
   expect(await run(wizard)).toEqual(result);

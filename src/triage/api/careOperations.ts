@@ -1,9 +1,10 @@
 import { Triage } from '../../core/clients/Triage';
 import type { GeocodedAddress } from '../../core/location/GeocodedAddress';
 import type { TriageAnswer } from './createTriageApi';
-import type { ClinicLocation, TriageLogSummary } from './protocolTypes';
+import type { TriageLogSummary } from './protocolTypes';
 import { filled, guarded, openCase, receipt, type TriageWizardServices } from './wizardServices';
 import { isRecord } from '../../core/utils/isRecord';
+import type { ClinicLocation } from '../../core/store/triageRecord';
 
 export const CARE_DECLINED_COMMENT = 'Declined care from Quorvane mobile app';
 export const CARE_DECLINED_KEY = 'CareDeclined';

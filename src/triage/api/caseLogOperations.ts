@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 import { SameLocation } from '../../core/utils/SameLocation';
 import { isRecord } from '../../core/utils/isRecord';
 import type { RiskFactorEvidence } from '../useRiskFactors';
-import type { UserAttributes } from '../useUserAttributes';
+import type { UserAttributes } from '../../core/member/useUserAttributes';
 import type { TriageAnswer } from './createTriageApi';
-import type { CasePosition, TriageLogSummary } from './protocolTypes';
+import type { TriageLogSummary } from './protocolTypes';
 import { filled, guarded, openCase, receipt, type TriageWizardServices } from './wizardServices';
+import type { CasePosition } from '../../core/store/triageRecord';
 
 export const EMERGENCY_CONTACT_COMMENT = 'Emergency contact specified in Quorvane mobile app';
 

@@ -1,13 +1,8 @@
-import type { TriageRecord } from '../flow/TriageRecord';
+import { loggedLines } from '../../testing/logs';
+import type { TriageRecord } from '../../core/store/triageRecord';
 import { absentEvidence, answerIds, presentEvidence, unknownEvidence } from './evidence';
 
 const item = (Id: string, Initial = false) => ({ Id, Initial });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('evidence lists', () => {
   it('lists risk factors, then entered symptoms (Initial), then answers', () => {
@@ -80,7 +75,10 @@ describe('evidence lists', () => {
       ],
     } as unknown as TriageRecord;
     expect(presentEvidence(record)).toEqual([item('s_3404')]);
-    expect(console.warn).toHaveBeenCalledWith('unknown diagnosis symptom:', 7);
+    expect(loggedLines('warn')).toEqual([
+      ['unknown diagnosis symptom:', 7],
+      ['unknown diagnosis symptom:', 8],
+    ]);
   });
 
   it('gives empty lists for a new case', () => {

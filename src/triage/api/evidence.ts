@@ -1,5 +1,6 @@
-import type { TriageRecord } from '../flow/TriageRecord';
-import type { EvidenceItem, Presence, SymptomAnswer } from './protocolTypes';
+import { log } from '../../core/log';
+import type { EvidenceItem } from './protocolTypes';
+import type { Presence, SymptomAnswer, TriageRecord } from '../../core/store/triageRecord';
 
 const isSymptomAnswer = (value: unknown): value is SymptomAnswer =>
   typeof value === 'object' &&
@@ -39,7 +40,7 @@ export function addAnsweredEvidence(
     } else if (isSymptomAnswer(response)) {
       if (response.present === answer) items.push({ Id: response.id, Initial: false });
     } else {
-      console.warn('unknown diagnosis symptom:', diagnosis.questionId);
+      log.warn('unknown diagnosis symptom:', diagnosis.questionId);
     }
   }
   return withoutRepeats(items);
@@ -55,7 +56,7 @@ export function presentEvidence(record: TriageRecord): EvidenceItem[] {
     'present',
     record,
   );
-  console.log('presentEvidence:', items.length);
+  log.debug('presentEvidence:', items.length);
   return items;
 }
 
@@ -66,14 +67,14 @@ export function absentEvidence(record: TriageRecord): EvidenceItem[] {
     'absent',
     record,
   );
-  console.log('absentEvidence:', items.length);
+  log.debug('absentEvidence:', items.length);
   return items;
 }
 
 /** Answers "Don't know". */
 export function unknownEvidence(record: TriageRecord): EvidenceItem[] {
   const items = addAnsweredEvidence([], 'unknown', record);
-  console.log('unknownEvidence:', items.length);
+  log.debug('unknownEvidence:', items.length);
   return items;
 }
 

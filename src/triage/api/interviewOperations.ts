@@ -1,13 +1,8 @@
 import type { SelectItem } from '../../core/constants/types';
 import { isRecord } from '../../core/utils/isRecord';
 import { absentEvidence, answerIds, presentEvidence, unknownEvidence } from './evidence';
-import type {
-  DiagnosisItem,
-  DiagnosisResult,
-  InterviewQuestion,
-  RelatedQuestion,
-  ServiceSymptom,
-} from './protocolTypes';
+import type { InterviewQuestion, RelatedQuestion } from './protocolTypes';
+import type { DiagnosisItem, DiagnosisResult, ServiceSymptom } from '../../core/store/triageRecord';
 import { guarded, openCase, receipt, type TriageWizardServices } from './wizardServices';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

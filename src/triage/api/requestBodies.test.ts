@@ -4,8 +4,8 @@ import {
   WIZARD_NOW,
   type FakeWizardCase,
 } from '../../testing/triageWizardFake';
+import type { ClinicLocation, ManualLocation } from '../../core/store/triageRecord';
 import type { TriageWizard } from './createTriageWizard';
-import type { ClinicLocation, ManualLocation } from './protocolTypes';
 
 // Every request of the protocol with its exact body: field names, values and their order.
 
@@ -696,12 +696,6 @@ const rows: Row[] = [
   ],
   ['taking the decline back', {}, (w) => w.unsetCareDeclined(), [['/RemoveCareDeclined', ids]]],
 ];
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 it.each(rows)('%s', async (_name, setting, run, expected) => {
   const { wizard, sent } = fakeWizard(setting);

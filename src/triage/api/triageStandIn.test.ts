@@ -4,8 +4,8 @@ import places from '../../../dev/seed/places.json';
 import { Triage } from '../../core/clients/Triage';
 import { settings } from '../../core/config/settings';
 import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import type { ClinicLocation, DiagnosisResult } from '../../core/store/triageRecord';
 import { createTriageApi } from './createTriageApi';
-import type { ClinicLocation, DiagnosisResult } from './protocolTypes';
 
 // The local triage service as the app and the later screens rely on it, over real sockets.
 

@@ -1,11 +1,12 @@
 import type { TriageConfig } from '../../core/clients/Triage';
 import { errorMessage } from '../../core/hooks/errorMessage';
+import { log } from '../../core/log';
 import type { GeocodedAddress } from '../../core/location/GeocodedAddress';
-import type { TriageRecord } from '../flow/TriageRecord';
 import type { RiskFactorEvidence } from '../useRiskFactors';
-import type { UserAttributes } from '../useUserAttributes';
+import type { UserAttributes } from '../../core/member/useUserAttributes';
 import { isRecord } from '../../core/utils/isRecord';
 import type { TriageApi } from './createTriageApi';
+import type { TriageRecord } from '../../core/store/triageRecord';
 
 /** What the protocol operations work with; the hook wires the app's own. */
 export interface TriageWizardServices {
@@ -66,7 +67,7 @@ export async function guarded<T>(name: string, run: () => Promise<T>): Promise<T
   try {
     return await run();
   } catch (error) {
-    console.warn(name, errorMessage(error));
+    log.warn(name, errorMessage(error));
     return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes } from '../../core/platform/randomBytes/randomBytes';
 
 const SYMBOLS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 export const CASE_TOKEN_LENGTH = 32;
@@ -7,10 +7,10 @@ export const CASE_TOKEN_LENGTH = 32;
 const FAIR_LIMIT = Math.floor(256 / SYMBOLS.length) * SYMBOLS.length;
 
 /** A new case token: 32 lower-case letters or digits from the system's secure random source. */
-export function newCaseToken(randomBytes: (count: number) => Uint8Array = getRandomBytes): string {
+export function newCaseToken(draw: (count: number) => Uint8Array = randomBytes): string {
   let token = '';
   while (token.length < CASE_TOKEN_LENGTH) {
-    for (const byte of randomBytes(CASE_TOKEN_LENGTH)) {
+    for (const byte of draw(CASE_TOKEN_LENGTH)) {
       if (byte < FAIR_LIMIT && token.length < CASE_TOKEN_LENGTH) token += SYMBOLS[byte % 36];
     }
   }
