@@ -117,7 +117,7 @@ function PlacePicker({
           <TouchableOpacity
             aria-label={translate('label.cancel')}
             onPress={request.cancel}
-            role="button"
+            accessibilityRole="button"
             style={styles.close}
             testID="place-picker-close"
           >

@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../constants/routes';
 import { AuthNavigator, type AuthParamList } from '../../account/AuthNavigator';
-import type { AppParamList } from './appParamList';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { AppNavigator, type AppParamList } from './AppNavigator';
 import { StartupScreen } from './StartupScreen';
 import { useMainServices } from './useMainServices';
 
@@ -40,7 +39,7 @@ export function MainNavigator() {
       />
       <Stack.Screen
         name={ROUTES.app}
-        component={PlaceholderScreen}
+        component={AppNavigator}
         options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -31,12 +31,16 @@ test.each([
 });
 
 test.each<[NavigatorScreenParams<MainParamList>, string]>([
-  [{ screen: ROUTES.auth }, ROUTES.welcome],
-  [{ screen: ROUTES.auth, params: { screen: ROUTES.phoneLogin } }, ROUTES.phoneLogin],
-  [{ screen: ROUTES.app }, ROUTES.app],
+  [{ screen: ROUTES.auth }, `placeholder-${ROUTES.welcome}`],
+  [
+    { screen: ROUTES.auth, params: { screen: ROUTES.phoneLogin } },
+    `placeholder-${ROUTES.phoneLogin}`,
+  ],
+  // The signed-in drawer opens at Home.
+  [{ screen: ROUTES.app }, 'home-screen'],
 ])('the main stack holds %j', async (params, shown) => {
   const { navigation } = renderApp();
   await screen.findByTestId('app-activity-indicator');
   act(() => navigation.navigate(ROUTES.main, params));
-  expect(await screen.findByTestId(`placeholder-${shown}`)).toBeTruthy();
+  expect(await screen.findByTestId(shown)).toBeTruthy();
 });

@@ -1,0 +1,97 @@
+// A signed-in member whose browser is in Montreal opens the drawer from the home header, goes
+// to "Your Profile" (the wizard: no profile yet), back to Home, and logs out; meanwhile, every
+// tracking interval (the default 30 minutes) the position is recorded under the member in the
+// local database. A member whose browser refuses the position is shown the permission modal
+// 1500 ms after the refusal, and nothing is recorded for them.
+import assert from 'node:assert/strict';
+
+import { VIEWPORT } from '../viewport.mjs';
+import { rememberAccount, seededAccount } from '../support/accounts.mjs';
+
+const MONTREAL = { latitude: 45.5017, longitude: -73.5673 };
+
+/** Every position the page's local database holds under /users/<uid>/location. */
+function trackedPositions(page) {
+  return page.evaluate(() => {
+    const tree = JSON.parse(localStorage.getItem('__localDatabase') ?? '{}').tree ?? {};
+    return Object.values(tree.users ?? {}).flatMap((user) => Object.values(user.location ?? {}));
+  });
+}
+
+async function openDrawer(page) {
+  await page.locator('[data-testid="drawer-toggle"]:visible').click();
+  // Open: the drawer's entries are inside the window (a closed drawer is kept off-screen).
+  await page.waitForFunction(() => {
+    const logout = document.querySelector('[data-testid="drawer-logout"]');
+    const box = logout?.getBoundingClientRect();
+    return box && box.left >= 0 && box.right <= window.innerWidth;
+  });
+}
+
+async function signedInHome(browser, baseURL, permissions) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    geolocation: MONTREAL,
+    permissions,
+  });
+  const page = await context.newPage();
+  await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
+  // The page's own clock, so the 30-minute timer can be moved on.
+  await page.clock.install();
+  await page.goto(baseURL);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  return { context, page };
+}
+
+export async function run({ browser, baseURL, results }) {
+  const allowed = await signedInHome(browser, baseURL, ['geolocation']);
+  try {
+    const { page } = allowed;
+    await page.getByText('Welcome, ').waitFor();
+
+    await openDrawer(page);
+    await page.getByText('Maya Member', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Settings', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Your Profile' }).click();
+    await page.getByTestId('placeholder-EditProfile').waitFor();
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+    assert.deepEqual(await trackedPositions(page), []);
+    await page.clock.fastForward('30:00');
+    await page.waitForFunction(
+      () => (localStorage.getItem('__localDatabase') ?? '').includes('"location"'),
+      undefined,
+      { timeout: 10000 },
+    );
+    const [tracked, ...more] = await trackedPositions(page);
+    assert.equal(more.length, 0);
+    assert.deepEqual([tracked.coords.latitude, tracked.coords.longitude], [45.5017, -73.5673]);
+    assert.ok(Math.abs(tracked.created - Date.now() / 1000 - 30 * 60) < 120, 'created in seconds');
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+  } catch (error) {
+    await allowed.page.screenshot({ path: `${results}/drawer-tracking-allowed.png` });
+    throw error;
+  } finally {
+    await allowed.context.close();
+  }
+
+  const refused = await signedInHome(browser, baseURL, []);
+  try {
+    const { page } = refused;
+    await page.getByTestId('placeholder-LocationPermissionsModal').waitFor({ timeout: 10000 });
+    await page.clock.fastForward('30:00');
+    await page.clock.fastForward('30:00');
+    assert.deepEqual(await trackedPositions(page), []);
+  } catch (error) {
+    await refused.page.screenshot({ path: `${results}/drawer-tracking-refused.png` });
+    throw error;
+  } finally {
+    await refused.context.close();
+  }
+}

@@ -1,0 +1,113 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { ROUTES } from '../constants/routes';
+import { isProfileCreated } from '../hooks/useProfileCreated';
+import { useStoreState } from '../store/storeHooks';
+import { Colors } from '../../ui/theme/Colors';
+import { Icon, type IconName } from '../../ui/theme/Icon';
+import type { TranslationProps } from '../../ui/translations/withTranslations';
+import { withTranslations } from '../../ui/translations/withTranslations';
+import { lazyScreen } from './lazyScreen';
+import { SETTINGS_IN_DRAWER } from './settingsInDrawer';
+
+/** The routes of the signed-in drawer and their parameters (given by whoever navigates:
+ * `emailVerified` by the link handler, the care map's by the emergency services screen). */
+export type AppParamList = {
+  [ROUTES.home]: { emailVerified?: boolean } | undefined;
+  [ROUTES.profile]: undefined;
+  [ROUTES.editProfile]: undefined;
+  [ROUTES.settings]: undefined;
+  [ROUTES.triage]: undefined;
+  [ROUTES.covid.initial]: undefined;
+  [ROUTES.emergencyServices]: undefined;
+  [ROUTES.safetyScore]: undefined;
+  [ROUTES.map]: { destinations?: unknown[]; allowChoose?: boolean } | undefined;
+};
+
+const Drawer = createDrawerNavigator<AppParamList>();
+
+// Each screen's code loads the first time it is shown. Until its feature is built, a route
+// holds the screen that names it.
+const placeholder = lazyScreen(() =>
+  import('./DrawerPlaceholderScreen').then((module) => module.DrawerPlaceholderScreen),
+);
+const HomeScreen = lazyScreen(() =>
+  import('../../home/screens/HomeScreen').then((module) => module.HomeScreen),
+);
+const DrawerContent = lazyScreen(
+  () => import('./DrawerContent').then((module) => module.DrawerContent),
+  'purple',
+);
+const ProfileScreen = placeholder;
+const ProfileWizard = placeholder;
+const SettingsNavigator = placeholder;
+const TriageNavigator = placeholder;
+const CovidNavigator = placeholder;
+const EmergencyServicesScreen = placeholder;
+const SafetyScoreScreen = placeholder;
+const CareMapScreen = placeholder;
+
+type Entry = { label?: string; icon?: IconName };
+
+/** A listed entry has a text label and an icon in the entry's tint; a hidden route has neither. */
+const entry = ({ label, icon }: Entry) => ({
+  drawerLabel: label ?? (() => null),
+  drawerIcon: icon
+    ? ({ color, size }: { color: string; size: number }) => (
+        <Icon color={color} name={icon} size={size} />
+      )
+    : undefined,
+});
+
+/**
+ * The signed-in part of the app: a drawer from the right that registers every signed-in
+ * screen and lists Home, the profile and (on phones) the settings.
+ */
+function AppNavigatorBase({ translate }: TranslationProps) {
+  // Follows a profile change at once: both profile routes always exist, only which one is
+  // listed (and where the screening leads) changes.
+  const created = useStoreState((state) => isProfileCreated(state.profile));
+  const profile = { label: translate('navigation.profile'), icon: 'user' as const };
+  const screen = (name: keyof AppParamList, component: ComponentType, shown: Entry = {}) => (
+    <Drawer.Screen component={component} key={name} name={name} options={entry(shown)} />
+  );
+
+  return (
+    <Drawer.Navigator
+      backBehavior="history"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      initialRouteName={ROUTES.home}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'slide',
+        overlayColor: Colors.overlay,
+        drawerStyle: { backgroundColor: Colors.purple },
+        drawerActiveTintColor: Colors.green,
+        drawerInactiveTintColor: Colors.white,
+        drawerActiveBackgroundColor: 'transparent',
+        drawerInactiveBackgroundColor: 'transparent',
+      }}
+    >
+      {screen(ROUTES.home, HomeScreen, { label: translate('navigation.home'), icon: 'home' })}
+      {created
+        ? screen(ROUTES.profile, ProfileScreen, profile)
+        : screen(ROUTES.editProfile, ProfileWizard, profile)}
+      {SETTINGS_IN_DRAWER &&
+        screen(ROUTES.settings, SettingsNavigator, {
+          label: translate('navigation.settings'),
+          icon: 'settings',
+        })}
+      {created ? screen(ROUTES.editProfile, ProfileWizard) : screen(ROUTES.profile, ProfileScreen)}
+      {screen(ROUTES.triage, TriageNavigator)}
+      {/* The screening needs a created profile; until then it leads into the wizard. */}
+      {screen(ROUTES.covid.initial, created ? CovidNavigator : ProfileWizard)}
+      {screen(ROUTES.emergencyServices, EmergencyServicesScreen)}
+      {screen(ROUTES.safetyScore, SafetyScoreScreen)}
+      {screen(ROUTES.map, CareMapScreen)}
+    </Drawer.Navigator>
+  );
+}
+
+export const AppNavigator = withTranslations(AppNavigatorBase);

@@ -1,0 +1,191 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerProgress } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { App } from '../clients/App';
+import { ROUTES } from '../constants/routes';
+import { useAuthentication } from '../auth/useAuthentication';
+import { useFeedback } from '../hooks/useFeedback';
+import { useProfileCreated } from '../hooks/useProfileCreated';
+import { useVersion } from '../hooks/useVersion';
+import { useStoreState } from '../store/storeHooks';
+import { useUserAttributes } from '../../triage/useUserAttributes';
+import { AppDrawerItemList } from '../../ui/kit/AppDrawerItemList';
+import { ProfileImage } from '../../ui/kit/ProfileImage';
+import { Colors } from '../../ui/theme/Colors';
+import { Icon, type IconName } from '../../ui/theme/Icon';
+import { Typography } from '../../ui/theme/Typography';
+import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
+
+Icon.loadFont().catch((error: unknown) => console.warn('Icon font', error));
+
+type Props = DrawerContentComponentProps & TranslationProps;
+
+function DrawerRow({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={testID}
+    >
+      <Icon color={Colors.white} name={icon} size={24} />
+      <Text style={styles.rowLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The drawer's panel: who is signed in, the entries, feedback, logout and the version. */
+function DrawerContentBase({ translate, ...props }: Props) {
+  const { navigation } = props;
+  const user = useStoreState((state) => state.user);
+  const organization = useStoreState((state) => state.organization);
+  const { name, email } = useUserAttributes();
+  const { profileCreated } = useProfileCreated();
+  const { getVersion } = useVersion();
+  const { openFeedbackForm } = useFeedback();
+  const { logOutUser } = useAuthentication();
+  const [feedback, setFeedback] = useState(false);
+  const [version] = useState(getVersion);
+  const { width, height } = useWindowDimensions();
+  const progress = useDrawerProgress();
+
+  useEffect(() => {
+    let live = true;
+    App()
+      .getConfig()
+      .then(({ feedbackChannel }) => {
+        if (live && feedbackChannel) setFeedback(true);
+      })
+      // Without the settings the entry stays hidden.
+      .catch((error: unknown) => console.warn('DrawerContent: no app settings', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The panel turns in from the side as it opens.
+  const panel = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [
+      { perspective: width },
+      { rotateY: `${interpolate(progress.value, [0, 0.4, 1], [-0.35, -0.35, 0])}rad` },
+      { translateX: interpolate(progress.value, [0, 1], [width * 0.3, 0]) },
+    ],
+  }));
+
+  const openProfile = () => {
+    navigation.navigate(profileCreated() ? ROUTES.profile : ROUTES.editProfile);
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  const logOut = () => {
+    // A failed sign-out leaves everything as it was.
+    logOutUser().catch((error: unknown) => console.warn('Logout', error));
+  };
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.scroll} {...props}>
+      <Animated.View style={[styles.panel, panel]}>
+        <View style={{ minHeight: height * 0.15 }}>
+          {user ? (
+            <TouchableOpacity
+              onPress={openProfile}
+              accessibilityRole="button"
+              style={styles.profile}
+              testID="drawer-profile"
+            >
+              <ProfileImage style={styles.picture} />
+              <View style={styles.who}>
+                <Text style={styles.name}>{name || ''}</Text>
+                <Text style={styles.detail}>{email || ''}</Text>
+                {organization?.name ? <Text style={styles.detail}>{organization.name}</Text> : null}
+              </View>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.entries}>
+          <AppDrawerItemList
+            {...props}
+            activeBackgroundColor="transparent"
+            activeTintColor={Colors.green}
+            inactiveBackgroundColor="transparent"
+            inactiveTintColor={Colors.white}
+            labelStyle={styles.entryLabel}
+          />
+          {feedback ? (
+            <DrawerRow
+              icon="message-circle"
+              label={translate('label.feedback')}
+              onPress={() => void openFeedbackForm()}
+              testID="drawer-feedback"
+            />
+          ) : null}
+        </View>
+        <View>
+          <DrawerRow
+            icon="log-out"
+            label={translate('label.logout')}
+            onPress={logOut}
+            testID="drawer-logout"
+          />
+          <Text style={styles.version} testID="drawer-version">
+            {version}
+          </Text>
+        </View>
+      </Animated.View>
+    </DrawerContentScrollView>
+  );
+}
+
+export const DrawerContent = withTranslations(DrawerContentBase);
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  panel: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 20 },
+  profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  picture: { width: 60, height: 60 },
+  who: { flex: 1, marginLeft: 15 },
+  name: { fontFamily: Typography.families.bold, fontSize: 18, color: Colors.white },
+  detail: {
+    fontFamily: Typography.families.default,
+    fontSize: 14,
+    color: Colors.white,
+    opacity: 0.75,
+  },
+  entries: { flex: 1, marginTop: 20 },
+  entryLabel: { fontFamily: Typography.families.medium, fontSize: 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+  },
+  rowLabel: {
+    fontFamily: Typography.families.medium,
+    fontSize: 18,
+    color: Colors.white,
+    marginLeft: 30,
+  },
+  version: {
+    fontFamily: Typography.families.default,
+    fontSize: 12,
+    color: Colors.white,
+    opacity: 0.5,
+    paddingHorizontal: 18,
+    marginTop: 10,
+  },
+});

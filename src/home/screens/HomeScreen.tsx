@@ -1,0 +1,118 @@
+import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { AppParamList } from '../../core/navigation/AppNavigator';
+import { useFlashMessage } from '../../core/flash/useFlashMessage';
+import { useRequestLocationPermissions } from '../../core/hooks/useRequestLocationPermissions';
+import { useStoreState } from '../../core/store/storeHooks';
+import { useUserAttributes } from '../../triage/useUserAttributes';
+import { ProfileImage } from '../../ui/kit/ProfileImage';
+import { Colors } from '../../ui/theme/Colors';
+import { Icon } from '../../ui/theme/Icon';
+import { Typography } from '../../ui/theme/Typography';
+import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
+
+/** How long after the screen shows that a verified address is announced. */
+const VERIFIED_FLASH_DELAY_MS = 1000;
+
+/**
+ * The first signed-in screen: the greeting and the drawer toggle. It asks for the location
+ * permission once, when it first shows, and announces a just-verified e-mail address.
+ */
+function HomeScreenBase({ translate }: TranslationProps) {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<AppParamList, 'Home'>>();
+  const emailVerified = route.params?.emailVerified === true;
+  const triage = useStoreState((state) => state.triage);
+  const flash = useFlashMessage();
+  const { requestLocationPermissionsWithModal } = useRequestLocationPermissions();
+  const { firstName } = useUserAttributes();
+
+  useEffect(() => {
+    void requestLocationPermissionsWithModal();
+    // Once, when the screen first mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // On every focus, and whenever the triage case changes while the screen has focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!emailVerified) return undefined;
+      const timer = setTimeout(
+        () =>
+          flash({
+            image: 'People',
+            title: translate('flash.title.verified'),
+            message: translate('flash.message.emailVerified'),
+          }),
+        VERIFIED_FLASH_DELAY_MS,
+      );
+      return () => clearTimeout(timer);
+      // The triage case is a reason to run again, not an input.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [emailVerified, flash, translate, triage]),
+  );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <View style={styles.bar}>
+        <View style={styles.greeting}>
+          <ProfileImage background="white" style={styles.picture} />
+          <Text style={styles.greetingText}>
+            {firstName ? (
+              <>
+                {translate('home.greeting')}
+                <Text style={styles.name}>{firstName}</Text>
+              </>
+            ) : (
+              translate('home.greetingBlank')
+            )}
+          </Text>
+        </View>
+        <TouchableOpacity
+          aria-label={translate('label.menu')}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          accessibilityRole="button"
+          style={styles.toggle}
+          testID="drawer-toggle"
+        >
+          <Icon color={Colors.white} name="menu" size={28} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.body}>
+        <Text role="heading" style={styles.title}>
+          {translate('navigation.home')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const HomeScreen = withTranslations(HomeScreenBase);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grayLight },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.purple,
+    paddingHorizontal: 30,
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
+  greeting: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 40, height: 40, marginRight: 10 },
+  greetingText: {
+    fontFamily: Typography.families.medium,
+    fontSize: Typography.sizes.small,
+    lineHeight: Typography.sizes.small * 1.2,
+    color: Colors.white,
+  },
+  name: { fontFamily: Typography.families.bold },
+  toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, padding: 20 },
+  title: { fontFamily: Typography.families.bold, fontSize: 28, color: Colors.grayDark },
+});
