@@ -16,7 +16,7 @@ export async function run({ browser, baseURL }) {
     const page = await member.newPage();
     await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
     await page.goto(baseURL);
-    await page.locator('[data-testid="placeholder-App"]').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
     const [autoSignIn] = await analyticsEvents(page, 'log_in_auto');
     assert.equal(autoSignIn?.params.user, 'member@acme.example');
     assert.equal(autoSignIn?.params.organizationId, 'acme-assist');
@@ -24,7 +24,7 @@ export async function run({ browser, baseURL }) {
     const screens = await page.evaluate(() =>
       (window.__peloraAnalytics ?? []).filter((r) => r.kind === 'screen').map((r) => r.screenName),
     );
-    assert.deepEqual(screens, ['App']);
+    assert.deepEqual(screens, ['Home']);
   } finally {
     await member.close();
   }

@@ -6,23 +6,11 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
-import type { FakeAuth } from '../platform/auth/fakeAuth';
-import { makeAccount } from '../platform/auth/fakeAuth';
+import { makeAccount } from '../../testing/fakeAuth';
+import { testAuth as auth } from '../../testing/services';
 import { createAppStore } from '../store/appStore';
 import type { Organization, Profile } from '../store/types';
 import { AppNavigator, type AppParamList } from './AppNavigator';
-
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/protectedStore/protectedStore', () =>
-  jest.requireActual('../platform/protectedStore/protectedStore.web'),
-);
-// The home screen asks for the position when it first shows; the member says yes.
-jest.mock('../platform/location/location', () => ({
-  location: jest.requireActual('../platform/location/local').createLocalLocation().service,
-}));
-const auth = jest.requireMock('../platform/auth/authService').authService as FakeAuth;
 
 const CREATED: Profile = {
   gender: 'female',
@@ -52,8 +40,7 @@ async function renderDrawer({
       </NavigationContainer>
     </StoreProvider>,
   );
-  // The drawer's code loads on first show: a cold transform can take a while.
-  await screen.findByTestId('drawer-logout', {}, { timeout: 20000 });
+  await screen.findByTestId('drawer-logout');
   return { store, navigation };
 }
 
@@ -69,12 +56,6 @@ const drawerOpen = (navigation: Navigation) =>
   (drawerState(navigation).history ?? []).some(
     (item) => (item as { type?: string }).type === 'drawer',
   );
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('entries by profile state', () => {
   test.each([

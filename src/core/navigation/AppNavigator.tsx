@@ -29,16 +29,12 @@ const Drawer = createDrawerNavigator<AppParamList>();
 
 // Each screen's code loads the first time it is shown. Until its feature is built, a route
 // holds the screen that names it.
-const placeholder = lazyScreen(() =>
-  import('./DrawerPlaceholderScreen').then((module) => module.DrawerPlaceholderScreen),
+const placeholder = lazyScreen(
+  () => import('./DrawerPlaceholderScreen'),
+  'DrawerPlaceholderScreen',
 );
-const HomeScreen = lazyScreen(() =>
-  import('../../home/screens/HomeScreen').then((module) => module.HomeScreen),
-);
-const DrawerContent = lazyScreen(
-  () => import('./DrawerContent').then((module) => module.DrawerContent),
-  'purple',
-);
+const HomeScreen = lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen');
+const DrawerContent = lazyScreen(() => import('./DrawerContent'), 'DrawerContent');
 const ProfileScreen = placeholder;
 const ProfileWizard = placeholder;
 const SettingsNavigator = placeholder;

@@ -5,15 +5,7 @@ import { StoreProvider } from 'easy-peasy';
 import { createAppStore } from '../store/appStore';
 import { AppNavigator, type AppParamList } from './AppNavigator';
 
-jest.mock('../platform/auth/authService', () => ({
-  authService: jest.requireActual('../platform/auth/fakeAuth').createFakeAuth(),
-}));
-jest.mock('../platform/location/location', () => ({
-  location: jest.requireActual('../platform/location/local').createLocalLocation().service,
-}));
-
 test('the web build has no Settings entry and no Settings route', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const store = createAppStore();
   store.getActions().setUser({ uid: 'uid-1', email: 'member@acme.example' });
   const navigation = createNavigationContainerRef<AppParamList>();
@@ -25,8 +17,7 @@ test('the web build has no Settings entry and no Settings route', async () => {
     </StoreProvider>,
   );
 
-  // The drawer's code loads on first show: a cold transform can take a while.
-  expect(await screen.findByText('Logout', {}, { timeout: 20000 })).toBeTruthy();
+  expect(await screen.findByText('Logout')).toBeTruthy();
   expect(screen.getByText('Your Profile')).toBeTruthy();
   expect(screen.queryByText('Settings')).toBeNull();
   const routes = navigation.getRootState()?.routeNames;

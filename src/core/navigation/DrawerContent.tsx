@@ -6,21 +6,23 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { App } from '../clients/App';
+import { log } from '../log';
 import { ROUTES } from '../constants/routes';
 import { useAuthentication } from '../auth/useAuthentication';
 import { useFeedback } from '../hooks/useFeedback';
 import { useProfileCreated } from '../hooks/useProfileCreated';
 import { useVersion } from '../hooks/useVersion';
 import { useStoreState } from '../store/storeHooks';
-import { useUserAttributes } from '../../triage/useUserAttributes';
+import { useUserAttributes } from '../member/useUserAttributes';
 import { AppDrawerItemList } from '../../ui/kit/AppDrawerItemList';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
+import { warnIconFont } from '../../ui/kit/warnIconFont';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon, type IconName } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 
-Icon.loadFont().catch((error: unknown) => console.warn('Icon font', error));
+Icon.loadFont().catch(warnIconFont);
 
 type Props = DrawerContentComponentProps & TranslationProps;
 
@@ -71,7 +73,7 @@ function DrawerContentBase({ translate, ...props }: Props) {
         if (live && feedbackChannel) setFeedback(true);
       })
       // Without the settings the entry stays hidden.
-      .catch((error: unknown) => console.warn('DrawerContent: no app settings', error));
+      .catch((error: unknown) => log.warn('DrawerContent: no app settings', error));
     return () => {
       live = false;
     };
@@ -94,7 +96,7 @@ function DrawerContentBase({ translate, ...props }: Props) {
 
   const logOut = () => {
     // A failed sign-out leaves everything as it was.
-    logOutUser().catch((error: unknown) => console.warn('Logout', error));
+    logOutUser().catch((error: unknown) => log.warn('Logout', error));
   };
 
   return (

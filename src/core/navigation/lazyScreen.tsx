@@ -1,23 +1,61 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSpinner } from '../../ui/kit/AppSpinner';
-import type { ColorName } from '../../ui/theme/Colors';
+import { Colors } from '../../ui/theme/Colors';
+import { log } from '../log';
+
+/** A load quicker than this shows no spinner at all, so the screen does not flicker. */
+const SPINNER_DELAY_MS = 250;
+
+function LoadingScreen() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return slow ? <AppSpinner /> : <View style={styles.blank} />;
+}
 
 /**
- * A screen whose code loads the first time it is shown (the web bundle is split at the
- * `import()` of `load`); a spinner stands in while it loads.
+ * A screen whose code loads when it is first shown: `load` is a dynamic `import()`, where
+ * Metro splits the web bundle; `name` is the screen's export in that module. While the code
+ * loads the kit's spinner fills the screen. The loaded screen arrives as a plain state
+ * update (not a suspense retry), so a busy animation elsewhere never holds it back.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  background: ColorName = 'grayLight',
-): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<AppSpinner color={background} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+export function lazyScreen<Props extends object, Name extends string>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  name: Name,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (reason: unknown) => {
+        // The next mount tries again (a web build that was offline for a moment).
+        loading = null;
+        throw reason;
+      },
+    ));
+
+  function LazyScreen(props: Props) {
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchScreen().then(
+        (component) => live && setScreen(() => component),
+        (reason: unknown) => log.warn(`Could not load the screen ${name}`, reason),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <LoadingScreen />;
   }
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.grayLight } });

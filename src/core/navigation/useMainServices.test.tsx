@@ -58,7 +58,7 @@ test('"/login" while signed in signs the member out first, then opens Login', as
   testAuth.setAccount(makeAccount({ uid: 'member-on-this-device' }));
   const store = createAppStore();
   const { navigation } = renderApp({ store });
-  expect(await screen.findByTestId('placeholder-App')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   act(() => store.getActions().setTriage({ token: 'case-of-the-member' }));
   act(() => mockLinks.listener?.(`${defaultConfig.baseURL}/login`));
   expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();

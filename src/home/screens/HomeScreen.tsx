@@ -7,7 +7,7 @@ import type { AppParamList } from '../../core/navigation/AppNavigator';
 import { useFlashMessage } from '../../core/flash/useFlashMessage';
 import { useRequestLocationPermissions } from '../../core/hooks/useRequestLocationPermissions';
 import { useStoreState } from '../../core/store/storeHooks';
-import { useUserAttributes } from '../../triage/useUserAttributes';
+import { useUserAttributes } from '../../core/member/useUserAttributes';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useStoreState } from '../../core/store/storeHooks';
-import { useUserAttributes } from '../../triage/useUserAttributes';
+import { useUserAttributes } from '../../core/member/useUserAttributes';
 import { Illustrations } from '../illustrations/Illustrations';
 import { Colors, type ColorName } from '../theme/Colors';
 
