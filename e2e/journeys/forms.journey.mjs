@@ -4,6 +4,8 @@
 // the submit hands over the values. Checkboxes, radios and switches answer Space.
 import assert from 'node:assert/strict';
 
+import { openShowcase } from '../support/showcase.mjs';
+
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 async function disabled(locator) {
@@ -11,7 +13,7 @@ async function disabled(locator) {
 }
 
 export async function run({ page, baseURL, results }) {
-  await page.goto(`${baseURL}/Showcase`);
+  await openShowcase(page, baseURL);
   await page.getByRole('tab', { name: 'Forms' }).click();
   const submit = page.locator(byTestId('sample-submit'));
   await submit.waitFor({ timeout: 20000 });
