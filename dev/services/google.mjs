@@ -5,15 +5,10 @@
 //   GET <prefix>/maps/api/place/autocomplete/json?input=TEXT&types=geocode&sessiontoken=T&key=K
 //   GET <prefix>/maps/api/place/details/json?place_id=ID&fields=geometry,name&key=K
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-// Tests load this module through babel as CommonJS, where only __dirname is known.
-// eslint-disable-next-line no-undef
-const here = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
+import { readSeed } from '../seedFiles.mjs';
 
-export const PLACES = JSON.parse(readFileSync(join(here, '../seed/places.json'), 'utf8'));
+export const PLACES = readSeed('places.json');
 
 /** A position farther than this from every seeded place has no address. */
 const NEAREST_KM = 50;

@@ -71,20 +71,29 @@ export function interviewOperations(services: TriageWizardServices) {
       );
     });
 
-  /** The `/GetRelated` answer as it came (a list of related-symptom items, or a failure). */
-  const getRelatedSymptoms = (langId: number) =>
-    guarded('getRelatedSymptoms', async () => {
-      const { record, ids } = openCase(services);
-      const user = services.getUser();
-      return api.postRequest('/GetRelated', {
+  /** The fields that open both question requests: the case, the member and the evidence
+   * known so far. */
+  function questionRequest(langId: number) {
+    const { record, ids } = openCase(services);
+    const user = services.getUser();
+    return {
+      record,
+      fields: {
         ...ids,
         LanguageId: langId,
         Age: user.age,
         Gender: user.gender,
         PresentEvidence: presentEvidence(record),
         AbsentEvidence: absentEvidence(record),
-      });
-    });
+      },
+    };
+  }
+
+  /** The `/GetRelated` answer as it came (a list of related-symptom items, or a failure). */
+  const getRelatedSymptoms = (langId: number) =>
+    guarded('getRelatedSymptoms', async () =>
+      api.postRequest('/GetRelated', questionRequest(langId).fields),
+    );
 
   const setRelatedSymptoms = () =>
     guarded('setRelatedSymptoms', async () => {
@@ -107,15 +116,9 @@ export function interviewOperations(services: TriageWizardServices) {
    * failure). */
   const getDiagnosis = (langId: number) =>
     guarded('getDiagnosis', async () => {
-      const { record, ids } = openCase(services);
-      const user = services.getUser();
+      const { record, fields } = questionRequest(langId);
       return api.postRequest('/GetDiagnosis', {
-        ...ids,
-        LanguageId: langId,
-        Age: user.age,
-        Gender: user.gender,
-        PresentEvidence: presentEvidence(record),
-        AbsentEvidence: absentEvidence(record),
+        ...fields,
         UnknownEvidence: unknownEvidence(record),
       });
     });
