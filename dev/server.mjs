@@ -7,6 +7,7 @@
 // method it matches every method.
 import Fastify from 'fastify';
 
+import { addOddAnswer, covidLog, covidService, createCovidState } from './services/covid.mjs';
 import google from './services/google.mjs';
 import { createTriageState, triageLog, triageService } from './services/triage.mjs';
 
@@ -24,6 +25,15 @@ export function redact(record) {
 export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = false } = {}) {
   const app = Fastify({ logger: false });
   const faults = [];
+  // Requests held back by a delay fault; closing the server lets them go at once.
+  const delays = new Set();
+  app.addHook('onClose', async () => {
+    for (const { timer, done } of delays) {
+      clearTimeout(timer);
+      done();
+    }
+    delays.clear();
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
@@ -50,7 +60,16 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
         fault.count -= 1;
         if (fault.count <= 0) faults.splice(faults.indexOf(fault), 1);
       }
-      if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+      if (fault.delayMs) {
+        await new Promise((done) => {
+          const held = { done };
+          held.timer = setTimeout(() => {
+            delays.delete(held);
+            done();
+          }, fault.delayMs);
+          delays.add(held);
+        });
+      }
       if (fault.status) return reply.code(fault.status).send({ error: 'fault injected' });
     }
   });
@@ -76,6 +95,29 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
   app.delete('/__triage/log', async () => {
     triage.requests.length = 0;
     return triageLog(triage);
+  });
+
+  // The screening likewise: the build default under /training/covid, the seeded
+  // organisations under /covid/training/covid.
+  const covid = createCovidState();
+  await app.register(covidService, { prefix: '/training/covid', state: covid });
+  await app.register(covidService, { prefix: '/covid/training/covid', state: covid });
+  app.get('/__covid/log', async (request) => covidLog(covid, request.query.token));
+  app.delete('/__covid/log', async () => {
+    covid.requests.length = 0;
+    return covidLog(covid);
+  });
+  // Odd answers on demand: {"operation": "GetDiagnosis", "kind": "neither", "count": 1}.
+  app.post('/__covid/odd', async (request, reply) => {
+    try {
+      return addOddAnswer(covid, request.body ?? {});
+    } catch (error) {
+      return reply.code(error.status ?? 500).send({ message: error.message });
+    }
+  });
+  app.delete('/__covid/odd', async () => {
+    covid.odd.length = 0;
+    return { odd: covid.odd };
   });
 
   await app.listen({ port, host });

@@ -3,6 +3,14 @@
 // in dev/seed/README.md), keeps one case per Token in memory, and refuses what the gateway
 // and the service would refuse. Mounted by dev/server.mjs under every base address in use.
 import { readSeed } from '../seedFiles.mjs';
+import {
+  GATEWAY_MISSING_KEY,
+  GATEWAY_WRONG_KEY,
+  knownKeys,
+  parseBody,
+  Refusal,
+  refuse,
+} from './gateway.mjs';
 
 const { symptoms } = readSeed('triage/symptoms.json');
 const { riskFactors } = readSeed('triage/riskFactors.json');
@@ -23,31 +31,10 @@ const places = readSeed('places.json').map((place) => ({
 export const DEFAULT_TRIAGE_KEY =
   process.env.EXPO_PUBLIC_TRIAGE_API_KEY || '0000000000000000000000000000000a';
 
-/** Subscription keys the gateway accepts, each with the name of its holder for the log. */
-function knownKeys() {
-  const keys = new Map([[DEFAULT_TRIAGE_KEY, 'build default']]);
-  const { organizations = {} } = readSeed('database.json');
-  for (const [id, organization] of Object.entries(organizations)) {
-    const key = organization?.credentials?.triage?.apiKey;
-    if (typeof key === 'string' && key) keys.set(key, id);
-  }
-  return keys;
-}
-
 const LANGUAGES = { 9: 'en', 5: 'fr', 4: 'de', 2: 'en' };
 const TOKEN = /^[a-z0-9]{32}$/;
 const CARE_KINDS = ['clinic', 'urgent care', 'emergency room', 'retail clinic'];
 const KM_PER_MILE = 1.609344;
-
-class Refusal extends Error {
-  constructor(status, message) {
-    super(message);
-    this.status = status;
-  }
-}
-const refuse = (message) => {
-  throw new Refusal(400, message);
-};
 
 const language = (id) => {
   const tag = LANGUAGES[Number(id)];
@@ -728,25 +715,6 @@ function runCaseOperation(state, name, body) {
 
 // ---------------------------------------------------------------- the gateway
 
-const GATEWAY_MISSING_KEY =
-  'Access denied due to missing subscription key. Make sure to include subscription key when making requests to an API.';
-const GATEWAY_WRONG_KEY =
-  'Access denied due to invalid subscription key. Make sure to provide a valid key for an active subscription.';
-
-function parseBody(raw) {
-  if (raw === undefined || raw === '') return {};
-  let body;
-  try {
-    body = JSON.parse(raw);
-  } catch {
-    refuse('The request body is not valid JSON.');
-  }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    refuse('The request body must be a JSON object.');
-  }
-  return body;
-}
-
 /** A fresh service state: the cases by Token and the request log. */
 export function createTriageState() {
   return { cases: new Map(), requests: [], lastId: 48200, lastContactId: 9100 };
@@ -776,7 +744,7 @@ export function triageLog(state, token) {
  * `state`, since one service stands behind all of them.
  */
 export function triageService(app, { state }, done) {
-  const keys = knownKeys();
+  const keys = knownKeys('triage', DEFAULT_TRIAGE_KEY);
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, next) => next(null, body));
 

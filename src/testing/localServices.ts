@@ -34,6 +34,12 @@ export async function startLocalServices() {
     /** What the triage stand-in got for one case, in order, and its view of the case. */
     triageCase: (token: string): Promise<StandInCase> =>
       control('GET', `/__triage/log?token=${token}`),
+    /** What the screening stand-in got for one case (bodies without the token). */
+    covidCase: (token: string): Promise<StandInCase> =>
+      control('GET', `/__covid/log?token=${token}`),
+    /** Gives odd answers instead of the next real ones (see dev/services/covid.mjs). */
+    covidOddAnswer: (odd: { operation: 'GetDiagnosis' | 'Triage'; kind: string; count?: number }) =>
+      control('POST', '/__covid/odd', odd),
     /** Makes the next matching requests fail or wait (see dev/server.mjs). */
     fault: (fault: {
       path: string;

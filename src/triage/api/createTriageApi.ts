@@ -5,7 +5,7 @@ import {
   type Transport,
 } from '../../core/platform/webRequests/gatewayClient';
 import { log } from '../../core/log';
-import { alertConnectionLost } from './connectionAlert';
+import { alertConnectionLost } from '../../core/platform/webRequests/connectionAlert';
 
 /**
  * A triage answer as it came: the parsed body of a success (any JSON value, the empty text

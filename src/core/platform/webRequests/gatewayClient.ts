@@ -35,9 +35,16 @@ export function isRepeatedAnswer(error: AxiosError): boolean {
 export type Transport = AxiosAdapter;
 
 export interface GatewayClientOptions {
+  /**
+   * Which failed statuses of this request are repeated; by default 400 to 599. A request
+   * that got no answer is never repeated.
+   */
+  repeatsStatus?: (status: number) => boolean;
   /** Called before each repetition with its number, the failed answer's status and the path. */
   onRetry?: (attempt: number, status: number | undefined, path: string | undefined) => void;
   transport?: Transport;
+  /** Milliseconds each attempt may take; `GATEWAY_TIMEOUT_MS` unless a test shortens it. */
+  timeoutMs?: number;
 }
 
 /**
@@ -46,11 +53,11 @@ export interface GatewayClientOptions {
  */
 export function createGatewayClient(
   credentials: GatewayCredentials,
-  { onRetry, transport }: GatewayClientOptions = {},
+  { onRetry, repeatsStatus, transport, timeoutMs = GATEWAY_TIMEOUT_MS }: GatewayClientOptions = {},
 ): AxiosInstance {
   const client = create({
     baseURL: credentials.baseURL,
-    timeout: GATEWAY_TIMEOUT_MS,
+    timeout: timeoutMs,
     headers: {
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',
@@ -61,7 +68,8 @@ export function createGatewayClient(
   });
   axiosRetry(client, {
     retries: GATEWAY_RETRIES,
-    retryCondition: isRepeatedAnswer,
+    retryCondition: (error) =>
+      isRepeatedAnswer(error) && (!repeatsStatus || repeatsStatus(error.response?.status ?? 0)),
     retryDelay: gatewayRetryDelay,
     // Every repetition gets the whole time-out again.
     shouldResetTimeout: true,

@@ -1,0 +1,62 @@
+import type { covidRoutes } from '../../core/constants/covidRoutes';
+
+/** A route name of the screening's own navigator. */
+export type CovidRouteName = (typeof covidRoutes)[keyof typeof covidRoutes];
+
+/** The answers of the interview so far, as lists of question item ids. */
+export interface CovidEvidence {
+  presentEvidence: string[];
+  absentEvidence: string[];
+  unknownEvidence: string[];
+}
+
+/** The place of the screened person, as the geocoder or the place picker names it. */
+export interface CovidPlace {
+  currentLocation?: string;
+  currentCountry?: string;
+  currentState?: string;
+  currentCity?: string;
+  /** Degrees once a position is known; empty text before. */
+  longitude?: number | '';
+  latitude?: number | '';
+}
+
+/** The one screening case of the device, changed only through the reducer. */
+export interface CovidScreeningState extends CovidPlace, CovidEvidence {
+  version: string;
+  /** Chooses between the intro and the resume question. */
+  firstTime: boolean;
+  /** Saved with the record; nothing reads it. */
+  clean: boolean;
+  covidLogId: number;
+  token: string;
+  forSelf?: boolean;
+  gender: string;
+  /** Whole years as decimal text; empty when not known. */
+  age: string;
+  visitedCountries: string[];
+  /** The most advanced questionnaire step reached. */
+  resumeStep: CovidRouteName;
+  /** The screening service's language id, sent with its questions and result. */
+  languageId: number;
+  /** Unix second of the last save, added by the device storage. */
+  updated?: number;
+}
+
+/** The actions of the reducer, each with the value it takes. */
+export type CovidAction =
+  | { type: 'setSelf'; value: boolean }
+  | { type: 'setGender'; value: string }
+  | { type: 'setAge'; value: string }
+  | { type: 'setCovidLogIdentifiers'; value: { covidLogId: number; token: string } }
+  | { type: 'setCurrentLocation'; value: CovidPlace & Record<string, unknown> }
+  | { type: 'addVisitedCountry'; value: string }
+  | { type: 'setVisitedCountries'; value: readonly string[] }
+  | { type: 'setEvidence'; value: CovidEvidence }
+  | { type: 'setResumeStep'; value: CovidRouteName }
+  | { type: 'reset'; value?: undefined }
+  | { type: 'complete'; value?: undefined };
+
+export type CovidActionType = CovidAction['type'];
+
+export type CovidDispatch = (action: CovidAction) => void;

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+
+import { Covid } from '../core/clients/Covid';
+import { AppAlert } from '../ui/kit/AppAlert';
+import { useTranslations } from '../ui/translations/useTranslations';
+import { createCovidApi } from './api/createCovidApi';
+import type { CovidApi } from './api/types';
+import { useCovidScreenContext } from './CovidScreenContext';
+
+/** The screening service's operations for a screen inside the screening. */
+export function useApi(): CovidApi {
+  const [{ languageId }] = useCovidScreenContext();
+  const { translate } = useTranslations();
+  return useMemo(
+    () =>
+      createCovidApi({
+        getCredentials: () => Covid().getCredentials(),
+        languageId: () => languageId,
+        development: __DEV__,
+        connectionLost: () =>
+          AppAlert(
+            translate('error.title.apiConnection'),
+            translate('error.message.apiConnection'),
+          ),
+      }),
+    [languageId, translate],
+  );
+}

@@ -1,0 +1,105 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios, { getAdapter } from 'axios';
+
+import { Covid } from '../core/clients/Covid';
+import { startLocalServices, type LocalServices } from '../testing/localServices';
+import { createCovidApi } from './api/createCovidApi';
+import type { CovidApi, CovidOperationName } from './api/types';
+import { useApiAction } from './useApiAction';
+
+// A screen's run function over the real client and the local screening service.
+
+let mockApi: CovidApi;
+jest.mock('./useApi', () => ({ useApi: () => mockApi }));
+
+let services: LocalServices;
+let alerts = 0;
+let sent = 0;
+let tokenCount = 0;
+const newToken = () => `${Date.now().toString(36)}h${(tokenCount += 1)}`.padEnd(32, '0');
+
+beforeAll(async () => {
+  services = await startLocalServices();
+});
+afterAll(() => services.close());
+beforeEach(() => {
+  alerts = 0;
+  sent = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mockApi = createCovidApi({
+    getCredentials: async () => ({
+      ...Covid().defaultCredentials,
+      baseURL: `${services.url}/training/covid`,
+    }),
+    languageId: () => 9,
+    connectionLost: async () => {
+      alerts += 1;
+    },
+    development: false,
+    timeoutMs: 300,
+    transport: (config) => {
+      sent += 1;
+      return getAdapter(axios.defaults.adapter)(config);
+    },
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await services.clearFaults();
+});
+
+function mount<N extends CovidOperationName>(name: N) {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const hook = renderHook(() => useApiAction(name, { onSuccess, onError }));
+  return { ...hook, onSuccess, onError };
+}
+
+test('a run while its request is under way does nothing: one request, one answer', async () => {
+  const { result, onSuccess } = mount('insertCovidLog');
+  const [run] = result.current;
+  act(() => {
+    run({ token: newToken(), age: 30 });
+    run({ token: newToken(), age: 31 });
+  });
+  expect(result.current[1].loading).toBe(true);
+  await waitFor(() => expect(result.current[1].loading).toBe(false));
+  expect(sent).toBe(1);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+  expect(result.current[1].data).toEqual(onSuccess.mock.calls[0][0]);
+
+  // Once answered, the member may ask again.
+  act(() => result.current[0]({ token: newToken() }));
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+  expect(sent).toBe(2);
+});
+
+test('a time-out: one alert, then onError with a failure that says it was shown', async () => {
+  await services.fault({ path: '/training/covid/UpdateVisitedCountries', delayMs: 1500 });
+  const { result, onError, onSuccess } = mount('updateVisitedCountries');
+  act(() => result.current[0]({ covidLogId: 7301, countries: ['Peru'] }));
+  await waitFor(() => expect(result.current[1].loading).toBe(false));
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(alerts).toBe(1);
+  expect(sent).toBe(1);
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(onError.mock.calls[0][0]).toMatchObject({ timedOut: true, alerted: true });
+  expect(result.current[1].data).toBeUndefined();
+  expect(result.current[1].error).toBe(onError.mock.calls[0][0]);
+});
+
+test('a screen without onError only sees loading return to false', async () => {
+  const { result } = renderHook(() => useApiAction('insertCovidLog'));
+  act(() => result.current[0]({ token: 'not a token' }));
+  await waitFor(() => expect(result.current[1].loading).toBe(false));
+  expect(result.current[1].error).toMatchObject({ status: 400, alerted: false });
+  expect(alerts).toBe(0);
+});
+
+test('a name outside the operations fails as the screen is drawn', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useApiAction('deleteCase' as CovidOperationName))).toThrow(
+    'Invalid API Action',
+  );
+});
