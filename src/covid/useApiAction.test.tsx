@@ -25,8 +25,6 @@ afterAll(() => services.close());
 beforeEach(() => {
   alerts = 0;
   sent = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockApi = createCovidApi({
     getCredentials: async () => ({
       ...Covid().defaultCredentials,
@@ -44,10 +42,7 @@ beforeEach(() => {
     },
   });
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await services.clearFaults();
-});
+afterEach(() => services.clearFaults());
 
 function mount<N extends CovidOperationName>(name: N) {
   const onSuccess = jest.fn();
@@ -98,8 +93,10 @@ test('a screen without onError only sees loading return to false', async () => {
 });
 
 test('a name outside the operations fails as the screen is drawn', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failed draw on the console as well.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useApiAction('deleteCase' as CovidOperationName))).toThrow(
     'Invalid API Action',
   );
+  quiet.mockRestore();
 });

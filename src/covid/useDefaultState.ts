@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useUserAttributes } from '../triage/useUserAttributes';
+import { useUserAttributes } from '../core/member/useUserAttributes';
 import { makeDefaultState } from './flow/defaultState';
 
 /** A new case for the signed-in member in the given app language, as of this draw. */

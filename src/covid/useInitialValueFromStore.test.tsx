@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { createAppStore } from '../core/store/appStore';
 import type { Profile } from '../core/store/types';
+import { loggedLines } from '../testing/logs';
 import { withTranslations, type TranslationProps } from '../ui/translations/withTranslations';
 import { CovidScreenContextProvider, useCovidScreenContext } from './CovidScreenContext';
 import { covidConstants } from './data/covidConstants';
@@ -16,9 +17,6 @@ import { useInitialValueFromStore } from './useInitialValueFromStore';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', textDirection: 'ltr' }]),
-}));
-jest.mock('../core/platform/auth/authService', () => ({
-  authService: jest.requireActual('../core/platform/auth/fakeAuth').createFakeAuth(),
 }));
 
 const { defaultState, cacheKey } = covidConstants;
@@ -53,13 +51,7 @@ async function restore(
   return result.current;
 }
 
-let warnings: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => AsyncStorage.clear());
 
 const savedCase = (fields: Record<string, unknown>) =>
   JSON.stringify({
@@ -117,7 +109,7 @@ describe('restoring the case when the screening opens', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
     const { initialValue } = await restore(null);
     expect(initialValue).toEqual(defaultState);
-    expect(warnings).toHaveBeenCalled();
+    expect(loggedLines('warn').join()).toMatch(/covid.*disk gone/);
   });
 });
 

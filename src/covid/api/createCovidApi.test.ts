@@ -5,6 +5,7 @@ import seed from '../../../dev/seed/database.json';
 import { Covid, type CovidCredentials } from '../../core/clients/Covid';
 import { GATEWAY_TIMEOUT_MS } from '../../core/platform/webRequests/gatewayClient';
 import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import { loggedLines } from '../../testing/logs';
 import { scriptedAdapter } from '../../testing/scriptedAdapter';
 import { createCovidApi, type CovidApiServices } from './createCovidApi';
 import type { CovidApiFailure, CovidOperationCall, CovidOperationName } from './types';
@@ -21,17 +22,12 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  const keep = (...line: unknown[]) => void lines.push(line.map(String).join(' '));
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await services.clearFaults();
-});
+/** The log lines of this test, each as one text. */
+const written = () =>
+  loggedLines().map((line) =>
+    line.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+  );
+afterEach(() => services.clearFaults());
 
 const defaults = Covid().defaultCredentials;
 const buildDefault = (): CovidCredentials => ({
@@ -277,7 +273,7 @@ describe('repetitions', () => {
     expect(sent).toHaveLength(4);
     expect(events).toEqual(['error']);
     expect(failure).toMatchObject({ status: 400, operation: 'updateVisitedCountries' });
-    expect(lines.filter((line) => line.startsWith('Retry attempt #'))).toEqual([
+    expect(written().filter((line) => line.startsWith('Retry attempt #'))).toEqual([
       `Retry attempt #1 400 ${services.url}/training/covid/UpdateVisitedCountries`,
       `Retry attempt #2 400 ${services.url}/training/covid/UpdateVisitedCountries`,
       `Retry attempt #3 400 ${services.url}/training/covid/UpdateVisitedCountries`,
@@ -345,14 +341,14 @@ describe('what the log shows', () => {
       token,
       gender: 'female',
     });
-    const written = lines.join('\n');
-    expect(written).toContain(
+    const text = written().join('\n');
+    expect(text).toContain(
       `API REQUEST SUCCEEDED insertCovidLog 200 ${services.url}/training/covid/InsertCovidLog`,
     );
-    expect(written).toContain('API REQUEST FAILED insertCovidLog status 401');
-    expect(written).not.toContain(token);
-    expect(written).not.toContain(DEFAULT_COVID_KEY);
-    expect(written).not.toContain('female');
+    expect(text).toContain('API REQUEST FAILED insertCovidLog status 401');
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(DEFAULT_COVID_KEY);
+    expect(text).not.toContain('female');
   });
 
   it('the bodies too in development builds', async () => {
@@ -361,7 +357,9 @@ describe('what the log shows', () => {
       token,
       gender: 'female',
     });
-    expect(lines.join('\n')).toContain('"gender":"female"');
+    const text = written().join('\n');
+    expect(text).toContain('"gender":"female"');
+    expect(text).not.toContain(token);
   });
 
   it('a failure without onError reaches the caller', async () => {

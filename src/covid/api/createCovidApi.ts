@@ -1,4 +1,5 @@
 import type { CovidCredentials } from '../../core/clients/Covid';
+import { log } from '../../core/log';
 import { alertConnectionLost } from '../../core/platform/webRequests/connectionAlert';
 import {
   createGatewayClient,
@@ -69,7 +70,7 @@ export function createCovidApi(services: CovidApiServices): CovidApi {
           transport: services.transport,
           timeoutMs: services.timeoutMs,
           repeatsStatus: repeatsStatus(name),
-          onRetry: (attempt, status) => console.warn(`Retry attempt #${attempt}`, status, address),
+          onRetry: (attempt, status) => log.warn(`Retry attempt #${attempt}`, status, address),
         });
         address = client.getUri({ url: request.path });
         const response = await client.request({
@@ -78,21 +79,21 @@ export function createCovidApi(services: CovidApiServices): CovidApi {
           data: body,
         });
         answer = response.data as CovidApiAnswers[N];
-        console.log('API REQUEST SUCCEEDED', name, response.status, address);
-        if (development) console.log(JSON.stringify(body));
+        log.info('API REQUEST SUCCEEDED', name, response.status, address);
+        if (development) log.debug('request', body);
       } catch (error) {
         const failure = failureOf(name, error);
         if (failure.timedOut) {
           await alertConnectionLost(services.connectionLost);
           failure.alerted = true;
         }
-        console.warn(
+        log.warn(
           'API REQUEST FAILED',
           name,
           failure.status !== undefined ? `status ${failure.status}` : failure.message,
           address,
         );
-        if (development && body) console.warn(JSON.stringify(body));
+        if (development && body) log.debug('request', body);
         if (!onError) throw failure;
         onError(failure);
         return;
