@@ -124,13 +124,22 @@ export async function clearAccounts() {
   await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' });
 }
 
-/** Creates one account (verified, with its phone number when given); returns its uid. */
-export async function createAccount({ email, password, displayName, phoneNumber }) {
-  const created = await call(`/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
-    email,
-    password,
-    returnSecureToken: true,
-  });
+/**
+ * Creates one account (verified, with its phone number when given); returns its uid. An
+ * account with a `uid` gets that one, so that seeded data under /users/<uid> is its own.
+ */
+export async function createAccount({ email, password, displayName, phoneNumber, uid }) {
+  const created = uid
+    ? await call(
+        `/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts`,
+        { localId: uid, email, password },
+        true,
+      )
+    : await call(`/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
+        email,
+        password,
+        returnSecureToken: true,
+      });
   await call(
     `/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`,
     {

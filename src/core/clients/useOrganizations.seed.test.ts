@@ -1,3 +1,7 @@
+import accounts from '../../../dev/seed/accounts.json';
+import seed from '../../../dev/seed/database.json';
+import { isProfileCreated } from '../hooks/useProfileCreated';
+import type { Profile } from '../store/types';
 import { getOrganizationByEmail, getOrganizations } from './useOrganizations';
 
 // The seeded directory is what `npm start` and the browser journeys sign in against.
@@ -22,4 +26,15 @@ test.each([
   ['someone@elsewhere.example', 'default'],
 ])('the seeded member %s belongs to %s', async (email, id) => {
   expect(await getOrganizationByEmail(email)).toMatchObject({ id });
+});
+
+test('a seeded account with an id of its own has its complete profile seeded under /users', () => {
+  const withId = accounts.flatMap((account) => ('uid' in account ? [account] : []));
+  expect(withId.map((account) => account.email)).toEqual(['traveller@northwind.example']);
+  for (const account of withId) {
+    const profile = (seed.users as Record<string, { profile: Profile }>)[String(account.uid)]
+      .profile;
+    expect(isProfileCreated(profile)).toBe(true);
+    expect(profile.email).toBe(account.email);
+  }
 });
