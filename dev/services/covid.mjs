@@ -5,7 +5,7 @@
 // level follow only from the evidence sent, so a resumed case gets the right question.
 // Mounted by dev/server.mjs under every base address in use.
 import { readSeed } from '../seedFiles.mjs';
-import { keyHolder, knownKeys, parseBody, Refusal, refuse } from './gateway.mjs';
+import { caseLog, keyHolder, knownKeys, parseBody, Refusal, refuse } from './gateway.mjs';
 
 const interview = readSeed('covid/interview.json');
 
@@ -276,25 +276,10 @@ function tokenOf(state, body) {
   return state.byId.get(body?.covidLogId)?.token ?? null;
 }
 
-/** The log of `GET /__covid/log`: each case's requests in order (bodies without the token),
- * with the service's view of the case; `token` picks one case. */
-export function covidLog(state, token) {
-  const cases = {};
-  const other = [];
-  for (const { token: owner, ...entry } of state.requests) {
-    if (!owner) other.push(entry);
-    else {
-      cases[owner] ??= { requests: [], summary: null };
-      cases[owner].requests.push(entry);
-    }
-  }
-  for (const [key, entry] of Object.entries(cases)) {
-    const record = state.cases.get(key);
-    entry.summary = record ? summaryOf(record) : null;
-  }
-  if (token !== undefined) return cases[token] ?? { requests: [], summary: null };
-  return { cases, other };
-}
+/** The log of `GET /__covid/log`: each case's requests in order (entries and bodies without
+ * the token) with the service's view of the case; `token` picks one case. */
+export const covidLog = (state, token) =>
+  caseLog(state, summaryOf, token, ({ token: _token, ...entry }) => entry);
 
 /**
  * The screening service as a Fastify plugin; register it once per base address with the same

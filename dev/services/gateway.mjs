@@ -56,3 +56,26 @@ export function parseBody(raw) {
   }
   return body;
 }
+
+/**
+ * A service's request log by case: each case token's requests in order, with the service's
+ * view of the case (`summaryOf`, null once it is gone), and the requests of no case. `show`
+ * gives an entry as the log lists it; `token` picks one case.
+ */
+export function caseLog({ requests, cases }, summaryOf, token, show = (entry) => entry) {
+  const byCase = {};
+  const other = [];
+  for (const entry of requests) {
+    if (!entry.token) other.push(show(entry));
+    else {
+      byCase[entry.token] ??= { requests: [], summary: null };
+      byCase[entry.token].requests.push(show(entry));
+    }
+  }
+  for (const [key, entry] of Object.entries(byCase)) {
+    const record = cases.get(key);
+    entry.summary = record ? summaryOf(record) : null;
+  }
+  if (token !== undefined) return byCase[token] ?? { requests: [], summary: null };
+  return { cases: byCase, other };
+}

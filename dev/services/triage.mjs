@@ -4,6 +4,7 @@
 // and the service would refuse. Mounted by dev/server.mjs under every base address in use.
 import { readSeed } from '../seedFiles.mjs';
 import {
+  caseLog,
   GATEWAY_MISSING_KEY,
   GATEWAY_WRONG_KEY,
   knownKeys,
@@ -721,23 +722,7 @@ export function createTriageState() {
 }
 
 /** The log of `GET /__triage/log`: each token's requests in order, and the rest. */
-export function triageLog(state, token) {
-  const cases = {};
-  const other = [];
-  for (const entry of state.requests) {
-    if (!entry.token) other.push(entry);
-    else {
-      cases[entry.token] ??= { requests: [], summary: null };
-      cases[entry.token].requests.push(entry);
-    }
-  }
-  for (const [key, entry] of Object.entries(cases)) {
-    const record = state.cases.get(key);
-    entry.summary = record ? summaryOf(record) : null;
-  }
-  if (token !== undefined) return cases[token] ?? { requests: [], summary: null };
-  return { cases, other };
-}
+export const triageLog = (state, token) => caseLog(state, summaryOf, token);
 
 /**
  * The triage service as a Fastify plugin; register it once per base address with the same
