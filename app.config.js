@@ -27,8 +27,16 @@ module.exports = {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'com.tarvo.pelora', supportsTablet: false, buildNumber: '1' },
-    // No cloud backup: device storage and the kept sign-in stay on the device.
-    android: { package: 'com.tarvo.pelora', versionCode: 1, allowBackup: false },
+    // No cloud backup: device storage and the kept sign-in stay on the device. Google's map
+    // on Android needs its key in the manifest; without one the app draws no map at all.
+    android: {
+      package: 'com.tarvo.pelora',
+      versionCode: 1,
+      allowBackup: false,
+      ...(process.env.EXPO_PUBLIC_MAPS_ANDROID_API_KEY
+        ? { config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_ANDROID_API_KEY } } }
+        : {}),
+    },
     web: { bundler: 'metro', output: 'single', name: 'Pelora' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
     extra: { env },

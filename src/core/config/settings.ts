@@ -75,6 +75,16 @@ export const settings = {
     ),
     baseURL: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL, `${LOCAL_SERVICES}/google`),
   },
+  /** Maps. The web build's raster tiles ({z}/{x}/{y}, optional {s}) and the credit the tile
+   * provider asks for; with no address the web map draws its own offline base layer of Natural
+   * Earth land and borders, so it needs nothing outside the machine. The Android key of
+   * Google's map SDK goes into the app's manifest at build time; without it Android draws no
+   * map, since the SDK stops the app when it finds none. */
+  maps: {
+    tileUrl: env(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+    tileAttribution: env(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, ''),
+    androidApiKey: env(process.env.EXPO_PUBLIC_MAPS_ANDROID_API_KEY, ''),
+  },
   /** GeoSure safety scores: API token and address (no trailing slash), and the public site. */
   geoSure: {
     accessToken: env(

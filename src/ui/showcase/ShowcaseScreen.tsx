@@ -12,10 +12,16 @@ const FormShowcase = lazy(() =>
   import('./FormShowcase').then((module) => ({ default: module.FormShowcase })),
 );
 
+// The map page loads the map library on demand, like every map of the app.
+const MapShowcase = lazy(() =>
+  import('./MapShowcase').then((module) => ({ default: module.MapShowcase })),
+);
+
 const PAGES = {
   Kit: KitShowcase,
   Widgets: WidgetShowcase,
   Forms: FormShowcase,
+  Map: MapShowcase,
   Theme: ThemeShowcase,
 } as const;
 type PageName = keyof typeof PAGES;

@@ -1,0 +1,61 @@
+import { useImperativeHandle, useRef } from 'react';
+import MapView, { Marker } from 'react-native-maps';
+
+import type { AppMapMarkerProps, AppMapViewProps, MapKit } from './types';
+
+function AppMapView({
+  initialRegion,
+  region,
+  interactive = true,
+  onRegionChangeComplete,
+  onMapReady,
+  onLayout,
+  labels,
+  style,
+  children,
+  ref,
+}: AppMapViewProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (next, durationMs) => map.current?.animateToRegion(next, durationMs),
+    }),
+    [],
+  );
+  return (
+    <MapView
+      accessibilityLabel={labels.map}
+      initialRegion={initialRegion}
+      onLayout={onLayout}
+      onMapReady={onMapReady}
+      onRegionChangeComplete={(shown) => onRegionChangeComplete?.(shown)}
+      pitchEnabled={interactive}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      ref={map}
+      region={region}
+      rotateEnabled={interactive}
+      scrollEnabled={interactive}
+      style={style}
+      zoomEnabled={interactive}
+    >
+      {children}
+    </MapView>
+  );
+}
+
+function AppMapMarker({ coordinate, anchor, onPress, title, children }: AppMapMarkerProps) {
+  return (
+    <Marker
+      accessibilityLabel={title}
+      anchor={anchor}
+      coordinate={{ latitude: coordinate.latitude, longitude: coordinate.longitude }}
+      onPress={onPress}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+/** react-native-maps: Apple's maps on iOS, Google's on Android. */
+export const mapKit: MapKit = { MapView: AppMapView, Marker: AppMapMarker };

@@ -1,0 +1,239 @@
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { GeoJSON, MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '../../config/settings';
+import { log } from '../../log';
+import { LEAFLET_CSS } from './leafletStyles';
+import type { OfflineWorld } from './offlineWorld';
+import { regionFromEdges } from './regionFromEdges';
+import type { AppMapMarkerProps, AppMapViewProps, MapKit, MapRegion, MapViewLabels } from './types';
+
+const boundsOf = (region: MapRegion): L.LatLngBoundsExpression => [
+  [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+  [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+];
+
+const regionOf = (map: L.Map): MapRegion => {
+  const bounds = map.getBounds();
+  return regionFromEdges(bounds.getNorth(), bounds.getSouth(), bounds.getEast(), bounds.getWest());
+};
+
+// The kit's blue, for the focus ring.
+const FOCUS = '#3485D7';
+
+// A marker's own view is drawn by React into the icon; the icon itself is a point on the map,
+// so focus is shown on the view.
+const MARKER_CSS = `
+.pelora-marker { background: none; border: none; }
+.pelora-marker > div:focus-visible { outline: 3px solid ${FOCUS}; outline-offset: 2px; border-radius: 4px; }
+.pelora-marker > div { position: absolute; left: 0; top: 0; cursor: pointer; }
+.leaflet-container:focus-visible { outline: 3px solid ${FOCUS}; outline-offset: -3px; }
+`;
+let styled = false;
+function addMapStyles() {
+  if (styled) return;
+  styled = true;
+  const element = document.createElement('style');
+  element.textContent = LEAFLET_CSS + MARKER_CSS;
+  document.head.appendChild(element);
+}
+
+function AppMapView({
+  initialRegion,
+  region,
+  interactive = true,
+  onRegionChangeComplete,
+  onMapReady,
+  onLayout,
+  labels,
+  style,
+  children,
+  ref,
+}: AppMapViewProps) {
+  const [map, setMap] = useState<L.Map | null>(null);
+  // The first region is read once; later ones come through the handle or `region`.
+  const [startBounds] = useState(() => boundsOf(initialRegion));
+  addMapStyles();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (next, durationMs) =>
+        map?.flyToBounds(boundsOf(next), { duration: durationMs / 1000 }),
+    }),
+    [map],
+  );
+
+  useEffect(() => {
+    if (map && region) map.fitBounds(boundsOf(region), { animate: false });
+  }, [map, region]);
+
+  useEffect(() => {
+    if (!map) return;
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    container.setAttribute('aria-label', labels.map);
+    if (!interactive) container.setAttribute('tabindex', '-1');
+  }, [map, labels.map, interactive]);
+
+  return (
+    <View onLayout={onLayout} style={[styles.fill, style]}>
+      <MapContainer
+        attributionControl={Boolean(settings.maps.tileUrl)}
+        bounds={startBounds}
+        boxZoom={interactive}
+        doubleClickZoom={interactive}
+        dragging={interactive}
+        keyboard={interactive}
+        ref={setMap}
+        scrollWheelZoom={interactive}
+        style={mapStyle}
+        touchZoom={interactive}
+        whenReady={onMapReady}
+        zoomControl={false}
+        zoomSnap={0}
+      >
+        <BaseLayer />
+        {interactive ? <ZoomControl labels={labels} /> : null}
+        <RegionReports onRegionChangeComplete={onRegionChangeComplete} />
+        {children}
+      </MapContainer>
+    </View>
+  );
+}
+
+/** Each settled move, the member's or an animation's, reports the region in view. */
+function RegionReports({
+  onRegionChangeComplete,
+}: Pick<AppMapViewProps, 'onRegionChangeComplete'>) {
+  const map = useMapEvents({
+    moveend: () => onRegionChangeComplete?.(regionOf(map)),
+  });
+  return null;
+}
+
+/** Zoom buttons at the right edge, halfway down, with titles in the app's language. */
+function ZoomControl({ labels }: { labels: MapViewLabels }) {
+  const map = useMap();
+  useEffect(() => {
+    const control = L.control.zoom({
+      position: 'topright',
+      zoomInTitle: labels.zoomIn,
+      zoomOutTitle: labels.zoomOut,
+    });
+    control.addTo(map);
+    const corner = control.getContainer()?.parentElement;
+    if (corner) {
+      corner.style.top = '50%';
+      corner.style.transform = 'translateY(-50%)';
+    }
+    return () => {
+      control.remove();
+    };
+  }, [map, labels.zoomIn, labels.zoomOut]);
+  return null;
+}
+
+/** Tiles from the configured address, or Natural Earth drawn as vectors when none is set. */
+function BaseLayer() {
+  const { tileUrl, tileAttribution } = settings.maps;
+  if (tileUrl) return <TileLayer attribution={tileAttribution} url={tileUrl} />;
+  return <OfflineBaseLayer />;
+}
+
+function OfflineBaseLayer() {
+  const [world, setWorld] = useState<OfflineWorld | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    import('./offlineWorld').then(
+      (module) => live && setWorld(module.offlineWorld()),
+      (error: unknown) => log.warn('Offline map layer failed to load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!world) return null;
+  return (
+    <>
+      <GeoJSON data={world.land} interactive={false} style={LAND} />
+      <GeoJSON data={world.borders} interactive={false} style={BORDERS} />
+    </>
+  );
+}
+
+const LAND: L.PathOptions = {
+  stroke: true,
+  color: '#b9b3a3',
+  weight: 1,
+  fillColor: '#f3efe4',
+  fillOpacity: 1,
+};
+const BORDERS: L.PathOptions = { color: '#8d8778', weight: 1, dashArray: '4 3', fill: false };
+
+function AppMapMarker({
+  coordinate,
+  anchor = { x: 0.5, y: 0.5 },
+  onPress,
+  title,
+  children,
+}: AppMapMarkerProps) {
+  const map = useMap();
+  const [holder, setHolder] = useState<HTMLDivElement | null>(null);
+  const marker = useRef<L.Marker | null>(null);
+  const press = useRef(onPress);
+  const start = useRef(coordinate);
+  useEffect(() => {
+    press.current = onPress;
+  }, [onPress]);
+
+  useEffect(() => {
+    // React draws the marker's view into this element, moved so the anchor sits on the point.
+    // Leaflet's icon is only the point; the view is what the member sees, clicks and tabs to.
+    const view = document.createElement('div');
+    view.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+    if (title) {
+      view.setAttribute('role', 'button');
+      view.setAttribute('aria-label', title);
+      view.title = title;
+      view.tabIndex = 0;
+      view.addEventListener('keydown', (event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        press.current?.();
+      });
+    }
+    const made = L.marker([start.current.latitude, start.current.longitude], {
+      icon: L.divIcon({ html: view, className: 'pelora-marker', iconSize: [0, 0] }),
+      keyboard: false,
+    });
+    made.on('click', () => press.current?.());
+    made.addTo(map);
+    marker.current = made;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the element exists only now
+    setHolder(view);
+    return () => {
+      made.remove();
+      marker.current = null;
+    };
+  }, [map, title, anchor.x, anchor.y]);
+
+  useEffect(() => {
+    start.current = coordinate;
+    marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
+  }, [coordinate]);
+
+  return holder ? createPortal(children, holder) : null;
+}
+
+const mapStyle = { width: '100%', height: '100%', backgroundColor: '#cddff0' };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+/** Leaflet in the web build. */
+export const mapKit: MapKit = { MapView: AppMapView, Marker: AppMapMarker };

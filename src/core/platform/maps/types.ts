@@ -1,0 +1,60 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The area a map shows: its centre and its full extents, in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** Anything with a position: a device position's coordinates, an address, a clinic. */
+export interface MapLocation {
+  latitude: number;
+  longitude: number;
+}
+
+/** What a frame can ask of a drawn map. */
+export interface MapViewHandle {
+  animateToRegion: (region: MapRegion, durationMs: number) => void;
+}
+
+export interface MapViewLabels {
+  map: string;
+  zoomIn: string;
+  zoomOut: string;
+}
+
+export interface AppMapViewProps {
+  /** Where the map starts; later regions come through the handle or `region`. */
+  initialRegion: MapRegion;
+  /** A region the map follows without animation (the preview card). */
+  region?: MapRegion;
+  /** False: a still picture that takes no touches, no scrolling and no zoom. */
+  interactive?: boolean;
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  onMapReady?: () => void;
+  onLayout?: () => void;
+  labels: MapViewLabels;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<MapViewHandle>;
+}
+
+export interface AppMapMarkerProps {
+  coordinate: MapLocation;
+  /** The point of the marker's own view that sits on the coordinate, as fractions of its size. */
+  anchor?: { x: number; y: number };
+  onPress?: () => void;
+  /** Names the marker for assistive technology (and as its tooltip on the web). */
+  title?: string;
+  children?: ReactNode;
+}
+
+/** The map library of a platform, behind the app's own props: react-native-maps on phones,
+ * Leaflet in the web build. */
+export interface MapKit {
+  MapView: ComponentType<AppMapViewProps>;
+  Marker: ComponentType<AppMapMarkerProps>;
+}
