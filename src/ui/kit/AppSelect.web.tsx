@@ -36,8 +36,11 @@ export function AppSelect<V = string>({
   };
 
   return (
-    <View {...rest} style={[styles.box, focused && styles.focused, style]}>
-      {children ?? <SelectFace placeholder={placeholder} text={faceText} />}
+    <View
+      {...rest}
+      style={[styles.box, !children && styles.faceBox, focused && styles.focused, style]}
+    >
+      {children ?? <SelectFace placeholder={placeholder} style={styles.flush} text={faceText} />}
       <select
         aria-label={placeholder}
         onBlur={(event) => {
@@ -80,5 +83,8 @@ const overlay: CSSProperties = {
 
 const styles = StyleSheet.create({
   box: { position: 'relative', borderRadius: 10 },
+  // The field's own margins move to the box, so the focus ring sits on the field.
+  faceBox: { marginVertical: 10 },
+  flush: { marginTop: 0, marginBottom: 0 },
   focused: { outlineColor: Colors.blue, outlineStyle: 'solid', outlineWidth: 2 },
 });

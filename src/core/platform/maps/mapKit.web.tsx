@@ -28,7 +28,7 @@ const FOCUS = '#3485D7';
 // so focus is shown on the view.
 const MARKER_CSS = `
 .pelora-marker { background: none; border: none; }
-.pelora-marker > div:focus-visible { outline: 3px solid ${FOCUS}; outline-offset: 2px; border-radius: 4px; }
+.pelora-marker > div:focus { outline: 3px solid ${FOCUS}; outline-offset: 2px; border-radius: 4px; }
 .pelora-marker > div { position: absolute; left: 0; top: 0; cursor: pointer; }
 .leaflet-container:focus-visible { outline: 3px solid ${FOCUS}; outline-offset: -3px; }
 `;
