@@ -37,8 +37,5 @@ jest.mock('react-native-background-timer', () => ({
   },
 }));
 
-// Jest has no native animation driver: animations run in JavaScript, where tests read them.
-jest.mock('../src/ui/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 // The phones' map library has no native side under jest (see reactNativeMapsMock.js).
 jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));

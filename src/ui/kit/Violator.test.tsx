@@ -6,6 +6,10 @@ import { createFakeNavigation, type FakeNavigation } from '../../testing/fakeNav
 import { drag } from '../../testing/drag';
 import { Violator } from './Violator';
 
+// Jest has no native animation driver: these animations run in JavaScript, where the tests
+// read their values.
+jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
