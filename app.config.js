@@ -38,7 +38,26 @@ module.exports = {
         : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Pelora' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-web-browser',
+      // The profile picture: photos and the camera, never the microphone.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Pelora uses your photos to set your profile picture.',
+          cameraPermission: 'Pelora uses the camera to take your profile picture.',
+          microphonePermission: false,
+        },
+      ],
+    ],
+    // The permission texts of iOS in the app's other languages.
+    locales: {
+      fr: './src/assets/locales/fr.json',
+      de: './src/assets/locales/de.json',
+    },
     extra: { env },
   },
 };

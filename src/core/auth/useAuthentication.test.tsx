@@ -154,6 +154,54 @@ describe('the profile picture', () => {
     await images.uploadProfileImage('data:image/jpeg;base64,AAAA');
     await expect(images.getProfileImageUrl()).resolves.toBe('data:image/jpeg;base64,AAAA');
   });
+
+  test('a saved picture becomes the stored one only once its upload is done', async () => {
+    const images = renderHook(() => useProfileImage()).result.current;
+    const saving = images.saveProfileImage('data:image/jpeg;base64,BBBB');
+    expect(appStore.getState().profileImage).toEqual({ uri: 'file:///picture.jpg' });
+    await expect(saving).resolves.toEqual({ status: 'saved', uri: 'data:image/jpeg;base64,BBBB' });
+    expect(appStore.getState().profileImage).toEqual({ uri: 'data:image/jpeg;base64,BBBB' });
+  });
+
+  test('a failed upload keeps the earlier picture and says so', async () => {
+    jest.spyOn(fileStorage, 'upload').mockRejectedValueOnce(new Error('quota exceeded'));
+    const images = renderHook(() => useProfileImage()).result.current;
+    await expect(images.saveProfileImage('data:image/jpeg;base64,BBBB')).resolves.toMatchObject({
+      status: 'failed',
+    });
+    expect(appStore.getState().profileImage).toEqual({ uri: 'file:///picture.jpg' });
+  });
+
+  test('answers about an older picture never replace or clear a newer one', async () => {
+    let finishFirst: () => void = () => undefined;
+    jest.spyOn(fileStorage, 'upload').mockImplementationOnce(
+      (path) =>
+        new Promise((resolve) => {
+          finishFirst = () => resolve({ path, size: 1 });
+        }),
+    );
+    let findNothing: () => void = () => undefined;
+    jest.spyOn(fileStorage, 'getDownloadURL').mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          findNothing = () =>
+            reject(Object.assign(new Error('none'), { code: 'storage/object-not-found' }));
+        }),
+    );
+    const images = renderHook(() => useProfileImage()).result.current;
+    // Two address requests still out when the member picks pictures.
+    const lookups = [images.getProfileImageUrl(), images.getProfileImageUrl()];
+    const first = images.saveProfileImage('data:image/jpeg;base64,FIRST');
+    const second = images.saveProfileImage('data:image/jpeg;base64,SECOND');
+    await expect(second).resolves.toMatchObject({ status: 'saved' });
+    finishFirst();
+    await expect(first).resolves.toEqual({ status: 'superseded' });
+    findNothing();
+    // Late: the one that found nothing clears nothing, the one that found the old picture
+    // hands nothing back.
+    await expect(Promise.all(lookups)).resolves.toEqual([undefined, undefined]);
+    expect(appStore.getState().profileImage).toEqual({ uri: 'data:image/jpeg;base64,SECOND' });
+  });
 });
 
 test.each([
