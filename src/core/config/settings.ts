@@ -94,4 +94,15 @@ export const settings = {
     baseURL: env(process.env.EXPO_PUBLIC_GEOSURE_BASE_URL, `${LOCAL_SERVICES}/geosure`),
     siteUrl: env(process.env.EXPO_PUBLIC_GEOSURE_SITE_URL, `${LOCAL_SERVICES}/geosure-site`),
   },
+  /** Google's pages that the reCAPTCHA notice of the sign-in screens links to (web build). */
+  recaptcha: {
+    privacyPolicyUrl: env(
+      process.env.EXPO_PUBLIC_RECAPTCHA_PRIVACY_URL,
+      'https://policies.google.com/privacy',
+    ),
+    termsOfServiceUrl: env(
+      process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL,
+      'https://policies.google.com/terms',
+    ),
+  },
 } as const;

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../constants/routes';
 import { renderApp } from '../../testing/render';
@@ -18,7 +18,6 @@ test('the app starts at Initial with the spinner and marks the sign-in origin "a
 });
 
 test.each([
-  ROUTES.waitingModal,
   ROUTES.locationPermissionsModal,
   ROUTES.multiFactorModal,
   ROUTES.accessModal,
@@ -28,6 +27,17 @@ test.each([
   await screen.findByTestId('app-activity-indicator');
   act(() => navigation.navigate(name));
   expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+});
+
+test('WaitingModal opens the waiting page over Main; its cancel link goes back', async () => {
+  const { navigation } = renderApp();
+  await screen.findByTestId('app-activity-indicator');
+  act(() =>
+    navigation.navigate(ROUTES.waitingModal, { message: 'Booking your visit', cancelable: true }),
+  );
+  expect(await screen.findByText('Booking your visit')).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(ROUTES.initial));
 });
 
 test.each<[NavigatorScreenParams<MainParamList>, string]>([

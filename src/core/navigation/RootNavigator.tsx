@@ -6,11 +6,13 @@ import { MainNavigator, type MainParamList } from './MainNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ShowcaseScreen } from './developerPages';
 import { SHOWCASE_ROUTE } from './developerRoutes';
+import { WaitingModalScreen, type WaitingModalParams } from '../../ui/frames/WaitingModalScreen';
 
-/** The root modal stack: `Main` and the app-wide modals above it, none with parameters. */
+/** The root modal stack: `Main` and the app-wide modals above it; only the waiting page
+ * takes parameters. */
 export type RootParamList = {
   [ROUTES.main]: NavigatorScreenParams<MainParamList> | undefined;
-  [ROUTES.waitingModal]: undefined;
+  [ROUTES.waitingModal]: WaitingModalParams | undefined;
   [ROUTES.locationPermissionsModal]: undefined;
   [ROUTES.multiFactorModal]: undefined;
   [ROUTES.accessModal]: undefined;
@@ -40,7 +42,6 @@ type RootStackParamList = RootParamList;
 const Stack = createStackNavigator<RootParamList>();
 
 const MODALS = [
-  ROUTES.waitingModal,
   ROUTES.locationPermissionsModal,
   ROUTES.multiFactorModal,
   ROUTES.accessModal,
@@ -56,6 +57,7 @@ export function RootNavigator() {
         component={MainNavigator}
         options={{ gestureEnabled: false }}
       />
+      <Stack.Screen name={ROUTES.waitingModal} component={WaitingModalScreen} />
       {MODALS.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

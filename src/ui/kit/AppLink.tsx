@@ -26,6 +26,8 @@ export interface AppLinkProps {
   /** Its `textAlign` also decides which side the row is packed to. */
   style?: StyleProp<ViewStyle & Pick<TextStyle, 'textAlign'>>;
   testID?: string;
+  /** Names the link where its text does not, as for an icon alone. */
+  accessibilityLabel?: string;
 }
 
 /** A touchable text link, optionally led by an icon. */
@@ -38,11 +40,13 @@ export function AppLink({
   color = 'blue',
   style,
   testID,
+  accessibilityLabel,
 }: AppLinkProps) {
   const textAlign = StyleSheet.flatten(style)?.textAlign ?? 'left';
   const tint = Colors[color];
   return (
     <TouchableOpacity
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="link"
       onPress={onPress}
       style={[styles.row, textAlign === 'right' && styles.packedRight, style]}
@@ -50,6 +54,7 @@ export function AppLink({
     >
       {icon ? (
         <Icon
+          aria-hidden
           color={tint}
           name={icon}
           size={iconSize}

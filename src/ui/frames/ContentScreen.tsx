@@ -1,0 +1,116 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type KeyboardAvoidingViewProps,
+  type ScrollView,
+} from 'react-native';
+
+import { useAnimateIn } from '../../core/hooks/useAnimateIn';
+import { useSafeInsets } from '../kit/useSafeInsets';
+import { Colors, type ColorName } from '../theme/Colors';
+import { Typography } from '../theme/Typography';
+import { headerImages, type HeaderImageName } from './headerImages';
+import { ScrollFrame } from './ScrollFrame';
+import { entranceStyle, useEntrance } from './useEntrance';
+
+export interface ContentScreenProps extends KeyboardAvoidingViewProps {
+  /** The body's scroll view, for a screen that scrolls it (to its end, say). */
+  ref?: Ref<ScrollView>;
+  title?: string;
+  background?: ColorName;
+  headerImage?: HeaderImageName | false;
+  onBack?: () => void;
+  children?: ReactNode;
+}
+
+const TITLE = { tension: 200, friction: 20, delay: 200 };
+const PICTURE = { tension: 100, friction: 20, delay: 100 };
+
+/** The frame of step, form and settings screens: a coloured header over a grey body. */
+export function ContentScreen({
+  ref,
+  title,
+  background = 'green',
+  headerImage = false,
+  onBack,
+  children,
+  ...container
+}: ContentScreenProps) {
+  const [focused] = useAnimateIn();
+  const titleIn = useEntrance(focused, TITLE);
+  const pictureIn = useEntrance(focused, PICTURE);
+  const window = useWindowDimensions();
+  const insets = useSafeInsets();
+  // A name outside the list draws nothing.
+  const Picture =
+    headerImage && Object.hasOwn(headerImages, headerImage) ? headerImages[headerImage] : null;
+
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <Animated.Text
+        role="heading"
+        style={[styles.title, entranceStyle(titleIn, { x: 30 })]}
+        testID="frame-title"
+      >
+        {title}
+      </Animated.Text>
+      {Picture ? (
+        <Animated.View
+          aria-hidden
+          style={[styles.picture, entranceStyle(pictureIn, { x: -10 })]}
+          testID="frame-picture"
+        >
+          <Picture height="100%" width="100%" />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+
+  const body = (
+    <View style={[styles.body, { paddingTop: 0.08 * window.height }]}>
+      {children}
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+
+  return (
+    <ScrollFrame
+      background={background}
+      body={body}
+      onBack={onBack}
+      ratio={1.5}
+      ref={ref}
+      title={titleRow}
+      {...container}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  // Margins in per cent are of the row's width.
+  title: {
+    ...Typography.titleSmall,
+    color: Colors.white,
+    maxWidth: '50%',
+    marginTop: '8%',
+    marginBottom: '7%',
+  },
+  picture: { height: 80, width: 80 },
+  body: {
+    flexGrow: 1,
+    backgroundColor: Colors.grayLight,
+    paddingHorizontal: 20,
+    paddingBottom: 60,
+    overflow: 'hidden',
+    borderTopRightRadius: 60,
+  },
+});

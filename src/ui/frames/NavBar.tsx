@@ -1,0 +1,109 @@
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ROUTES } from '../../core/constants/routes';
+import { useProfileCreated } from '../../core/hooks/useProfileCreated';
+import { useUserAttributes } from '../../core/member/useUserAttributes';
+import { AppLink } from '../kit/AppLink';
+import { useSafeInsets } from '../kit/useSafeInsets';
+import { warnIconFont } from '../kit/warnIconFont';
+import { Colors, type ColorName } from '../theme/Colors';
+import { Icon } from '../theme/Icon';
+import { withTranslations, type TranslationProps } from '../translations/withTranslations';
+import { Greeting } from './Greeting';
+import { MenuDrawing } from './MenuDrawing';
+
+Icon.loadFont().catch(warnIconFont);
+
+export interface NavBarProps extends Partial<TranslationProps> {
+  showGreeting?: boolean;
+  /** Off whenever the greeting is shown. */
+  showBackLink?: boolean;
+  showHamburger?: boolean;
+  /** Of the greeting texts and the back link. */
+  color?: ColorName;
+  backLabel?: string;
+  /** Called by the back link in place of going back. */
+  onBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The header bar: the greeting or a back link at the left, the drawer toggle at the right. */
+function NavBarBase({
+  showGreeting = false,
+  showBackLink = true,
+  showHamburger = true,
+  color = 'white',
+  backLabel,
+  onBack,
+  style,
+  translate,
+}: NavBarProps & TranslationProps) {
+  // The bar stands in screens of many navigators; the profile routes are the drawer's.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { profileCreated } = useProfileCreated();
+  const { firstName } = useUserAttributes();
+  const insets = useSafeInsets();
+  // Decided when the bar is drawn, as the profile stands then.
+  const profileRoute = profileCreated() ? ROUTES.profile : ROUTES.editProfile;
+
+  const goBack = () => {
+    if (onBack) onBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View>
+      <View style={{ height: insets.top }} />
+      <View style={[styles.row, style]}>
+        {showGreeting ? (
+          <Greeting color={color} onPress={() => navigation.navigate(profileRoute)}>
+            {firstName}
+          </Greeting>
+        ) : null}
+        {showBackLink && !showGreeting ? (
+          <AppLink
+            accessibilityLabel={backLabel || translate('label.back')}
+            color={color}
+            icon="chevron-left"
+            iconOpacity={1}
+            onPress={goBack}
+            style={styles.back}
+          >
+            {backLabel ?? ''}
+          </AppLink>
+        ) : null}
+        {showHamburger ? (
+          <TouchableOpacity
+            accessibilityLabel={translate('label.menu')}
+            accessibilityRole="button"
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            style={styles.menu}
+            testID="nav-bar-menu"
+          >
+            <MenuDrawing color={Colors[color]} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const NavBar = withTranslations(NavBarBase);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+    paddingTop: 10,
+  },
+  back: { marginLeft: -18, marginRight: 15 },
+  menu: { width: 28, height: 48, marginLeft: 'auto' },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { NATIVE_DRIVER } from '../kit/nativeDriver';
+import { platformSpring, type SpringSetting } from '../kit/springs';
+
+export interface EntranceSetting extends SpringSetting {
+  /** Milliseconds after focus comes before the element springs in. */
+  delay: number;
+}
+
+/**
+ * A frame element's entrance: 0 hidden, 1 shown. It springs in `delay` ms after its screen
+ * gains focus, at every return to the screen, and back out at once when the screen loses it.
+ */
+export function useEntrance(focused: boolean, { tension, friction, delay }: EntranceSetting) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spring = platformSpring(value, focused ? 1 : 0, { tension, friction }, NATIVE_DRIVER);
+    const animation = focused ? Animated.sequence([Animated.delay(delay), spring]) : spring;
+    animation.start();
+    return () => animation.stop();
+  }, [focused, value, tension, friction, delay]);
+  return value;
+}
+
+/** Fully transparent and moved by `x` and `y` points when hidden, in place when shown. */
+export function entranceStyle(value: Animated.Value, { x = 0, y = 0 }: { x?: number; y?: number }) {
+  const from = (distance: number) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  return { opacity: value, transform: [{ translateX: from(x) }, { translateY: from(y) }] };
+}
