@@ -17,11 +17,17 @@ const MapShowcase = lazy(() =>
   import('./MapShowcase').then((module) => ({ default: module.MapShowcase })),
 );
 
+// The frames page brings the drawer navigator along: loaded when first opened, too.
+const FrameShowcase = lazy(() =>
+  import('./FrameShowcase').then((module) => ({ default: module.FrameShowcase })),
+);
+
 const PAGES = {
   Kit: KitShowcase,
   Widgets: WidgetShowcase,
   Forms: FormShowcase,
   Map: MapShowcase,
+  Frames: FrameShowcase,
   Theme: ThemeShowcase,
 } as const;
 type PageName = keyof typeof PAGES;
@@ -59,7 +65,13 @@ export function ShowcaseScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: Colors.blueDark, padding: 8, gap: 8 },
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: Colors.blueDark,
+    padding: 8,
+    gap: 8,
+  },
   tab: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 99 },
   selected: { backgroundColor: Colors.blue },
 });
