@@ -8,7 +8,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
 import { i18n } from '../../ui/translations/i18n';
-import { useTranslations } from '../../ui/translations/useTranslations';
+import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import { GoogleMaps } from '../clients/GoogleMaps';
 import { googleMaps } from '../platform/googleMaps/googleMaps';
 import type { GoogleMapsService, PlacePrediction } from '../platform/googleMaps/types';
@@ -34,19 +34,33 @@ const organisationKey = async () => (await GoogleMaps().getCredentials()).apiKey
  * opens for each `pickPlace` and settles it with the chosen place or as closed. Mounted
  * once near the app root.
  */
-export function PlacePickerHost(props: PlacePickerHostProps) {
+function PlacePickerHostBase({
+  maps,
+  getApiKey,
+  translate,
+}: PlacePickerHostProps & TranslationProps) {
   const request = useSyncExternalStore(subscribePlaceRequests, openPlaceRequest, openPlaceRequest);
   if (!request) return null;
   // A new opening starts with an empty search.
-  return <PlacePicker key={request.id} request={request} {...props} />;
+  return (
+    <PlacePicker
+      getApiKey={getApiKey}
+      key={request.id}
+      maps={maps}
+      request={request}
+      translate={translate}
+    />
+  );
 }
+
+export const PlacePickerHost = withTranslations(PlacePickerHostBase);
 
 function PlacePicker({
   request,
   maps = googleMaps,
   getApiKey = organisationKey,
-}: PlacePickerHostProps & { request: PlaceRequest }) {
-  const { translate } = useTranslations();
+  translate,
+}: PlacePickerHostProps & Pick<TranslationProps, 'translate'> & { request: PlaceRequest }) {
   const [query, setQuery] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [status, setStatus] = useState<Status>('idle');

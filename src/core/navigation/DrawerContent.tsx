@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView, useDrawerProgress } from '@react-navigation/drawer';
+import { DrawerContentScrollView, DrawerItem, useDrawerProgress } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -26,6 +26,7 @@ Icon.loadFont().catch(warnIconFont);
 
 type Props = DrawerContentComponentProps & TranslationProps;
 
+/** A row built like the entries, for an action rather than a route. */
 function DrawerRow({
   icon,
   label,
@@ -38,15 +39,15 @@ function DrawerRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <DrawerItem
+      icon={({ color, size }) => <Icon color={color} name={icon} size={size} />}
+      inactiveBackgroundColor="transparent"
+      inactiveTintColor={Colors.white}
+      label={label}
+      labelStyle={styles.entryLabel}
       onPress={onPress}
-      accessibilityRole="button"
-      style={styles.row}
       testID={testID}
-    >
-      <Icon color={Colors.white} name={icon} size={24} />
-      <Text style={styles.rowLabel}>{label}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -170,24 +171,12 @@ const styles = StyleSheet.create({
   },
   entries: { flex: 1, marginTop: 20 },
   entryLabel: { fontFamily: Typography.families.medium, fontSize: 18 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-  },
-  rowLabel: {
-    fontFamily: Typography.families.medium,
-    fontSize: 18,
-    color: Colors.white,
-    marginLeft: 30,
-  },
   version: {
     fontFamily: Typography.families.default,
     fontSize: 12,
     color: Colors.white,
     opacity: 0.5,
-    paddingHorizontal: 18,
+    paddingHorizontal: 20,
     marginTop: 10,
   },
 });
