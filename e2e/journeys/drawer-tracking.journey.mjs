@@ -18,13 +18,29 @@ function trackedPositions(page) {
   });
 }
 
+/** The text of the focused element inside the drawer, or '' when focus is elsewhere. */
+function focusedText(page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    const inDrawer = focused?.closest('[data-testid="drawer-panel"]');
+    return inDrawer ? (focused.textContent ?? '').trim() : '';
+  });
+}
+
 async function openDrawer(page) {
   await page.locator('[data-testid="drawer-toggle"]:visible').click();
-  // Open: the drawer's entries are inside the window (a closed drawer is kept off-screen).
+  await drawerShown(page);
+}
+
+async function drawerShown(page) {
+  // Open: the screen has slid aside, so the Logout row is what a press there meets (a
+  // closed drawer lies under the screen).
   await page.waitForFunction(() => {
     const logout = document.querySelector('[data-testid="drawer-logout"]');
     const box = logout?.getBoundingClientRect();
-    return box && box.left >= 0 && box.right <= window.innerWidth;
+    if (!box) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit && logout.contains(hit));
   });
 }
 
@@ -49,10 +65,22 @@ export async function run({ browser, baseURL, results }) {
     const { page } = allowed;
     await page.getByText('Welcome, ').waitFor();
 
-    await openDrawer(page);
+    // By keyboard: a closed drawer is out of Tab's reach; Enter on the toggle opens it and
+    // Tab walks its entries.
+    const toggle = page.locator('[data-testid="drawer-toggle"]:visible');
+    await toggle.focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedText(page), '', 'Tab stays out of the closed drawer');
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await drawerShown(page);
     await page.getByText('Maya Member', { exact: true }).waitFor();
     assert.equal(await page.getByText('Settings', { exact: true }).count(), 0);
-    await page.getByRole('button', { name: 'Your Profile' }).click();
+    // An entry's text also holds its icon's glyph.
+    for (let step = 0; step < 8 && !(await focusedText(page)).endsWith('Your Profile'); step += 1)
+      await page.keyboard.press('Tab');
+    assert.ok((await focusedText(page)).endsWith('Your Profile'), 'Tab reaches "Your Profile"');
+    await page.keyboard.press('Enter');
     await page.getByTestId('placeholder-EditProfile').waitFor();
 
     await openDrawer(page);

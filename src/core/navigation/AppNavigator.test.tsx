@@ -40,7 +40,9 @@ async function renderDrawer({
       </NavigationContainer>
     </StoreProvider>,
   );
-  await screen.findByTestId('drawer-logout');
+  // The member opens the drawer: a closed one is hidden from touch and screen readers.
+  await screen.findByTestId('drawer-logout', { includeHiddenElements: true });
+  act(() => navigation.dispatch(DrawerActions.openDrawer()));
   return { store, navigation };
 }
 
@@ -168,9 +170,15 @@ describe('logout and the version', () => {
   });
 });
 
+test('a closed drawer keeps its entries from screen readers', async () => {
+  const { navigation } = await renderDrawer();
+  act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+  expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+  expect(screen.getByTestId('drawer-logout', { includeHiddenElements: true })).toBeTruthy();
+});
+
 test('pressing the entry of the screen already shown only closes the drawer', async () => {
   const { navigation } = await renderDrawer();
-  act(() => navigation.dispatch(DrawerActions.openDrawer()));
   expect(drawerOpen(navigation)).toBe(true);
 
   fireEvent.press(entry('Home'));

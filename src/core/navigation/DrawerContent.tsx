@@ -1,7 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView, DrawerItem, useDrawerProgress } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  useDrawerProgress,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -13,6 +18,7 @@ import { useFeedback } from '../hooks/useFeedback';
 import { useProfileCreated } from '../hooks/useProfileCreated';
 import { useVersion } from '../hooks/useVersion';
 import { useStoreState } from '../store/storeHooks';
+import { useInert } from './useInert';
 import { useUserAttributes } from '../member/useUserAttributes';
 import { AppDrawerItemList } from '../../ui/kit/AppDrawerItemList';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
@@ -65,6 +71,10 @@ function DrawerContentBase({ translate, ...props }: Props) {
   const [version] = useState(getVersion);
   const { width, height } = useWindowDimensions();
   const progress = useDrawerProgress();
+  // A closed panel stays in place off to the side: out of reach of Tab and screen readers.
+  const closed = useDrawerStatus() === 'closed';
+  const panelView = useRef<View>(null);
+  useInert(panelView, closed);
 
   useEffect(() => {
     let live = true;
@@ -101,62 +111,67 @@ function DrawerContentBase({ translate, ...props }: Props) {
   };
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.scroll} {...props}>
-      <Animated.View style={[styles.panel, panel]}>
-        <View style={{ minHeight: height * 0.15 }}>
-          {user ? (
-            <TouchableOpacity
-              onPress={openProfile}
-              accessibilityRole="button"
-              style={styles.profile}
-              testID="drawer-profile"
-            >
-              <ProfileImage style={styles.picture} />
-              <View style={styles.who}>
-                <Text style={styles.name}>{name || ''}</Text>
-                <Text style={styles.detail}>{email || ''}</Text>
-                {organization?.name ? <Text style={styles.detail}>{organization.name}</Text> : null}
-              </View>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={styles.entries}>
-          <AppDrawerItemList
-            {...props}
-            activeBackgroundColor="transparent"
-            activeTintColor={Colors.green}
-            inactiveBackgroundColor="transparent"
-            inactiveTintColor={Colors.white}
-            labelStyle={styles.entryLabel}
-          />
-          {feedback ? (
-            <DrawerRow
-              icon="message-circle"
-              label={translate('label.feedback')}
-              onPress={() => void openFeedbackForm()}
-              testID="drawer-feedback"
+    <View aria-hidden={closed} ref={panelView} style={styles.fill} testID="drawer-panel">
+      <DrawerContentScrollView contentContainerStyle={styles.scroll} {...props}>
+        <Animated.View style={[styles.panel, panel]}>
+          <View style={{ minHeight: height * 0.15 }}>
+            {user ? (
+              <TouchableOpacity
+                onPress={openProfile}
+                accessibilityRole="button"
+                style={styles.profile}
+                testID="drawer-profile"
+              >
+                <ProfileImage style={styles.picture} />
+                <View style={styles.who}>
+                  <Text style={styles.name}>{name || ''}</Text>
+                  <Text style={styles.detail}>{email || ''}</Text>
+                  {organization?.name ? (
+                    <Text style={styles.detail}>{organization.name}</Text>
+                  ) : null}
+                </View>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={styles.entries}>
+            <AppDrawerItemList
+              {...props}
+              activeBackgroundColor="transparent"
+              activeTintColor={Colors.green}
+              inactiveBackgroundColor="transparent"
+              inactiveTintColor={Colors.white}
+              labelStyle={styles.entryLabel}
             />
-          ) : null}
-        </View>
-        <View>
-          <DrawerRow
-            icon="log-out"
-            label={translate('label.logout')}
-            onPress={logOut}
-            testID="drawer-logout"
-          />
-          <Text style={styles.version} testID="drawer-version">
-            {version}
-          </Text>
-        </View>
-      </Animated.View>
-    </DrawerContentScrollView>
+            {feedback ? (
+              <DrawerRow
+                icon="message-circle"
+                label={translate('label.feedback')}
+                onPress={() => void openFeedbackForm()}
+                testID="drawer-feedback"
+              />
+            ) : null}
+          </View>
+          <View>
+            <DrawerRow
+              icon="log-out"
+              label={translate('label.logout')}
+              onPress={logOut}
+              testID="drawer-logout"
+            />
+            <Text style={styles.version} testID="drawer-version">
+              {version}
+            </Text>
+          </View>
+        </Animated.View>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 export const DrawerContent = withTranslations(DrawerContentBase);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   panel: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 20 },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
