@@ -1,4 +1,4 @@
-// Measures the web build: bundle size (raw and gzip) and the cold start in Chromium, from
+// Measures the web build: the initial and the whole JS (raw and gzip) and the cold start in Chromium, from
 // navigation to the start-up spinner, as the median of several runs. A measurement only:
 // it never fails the build.
 import { execSync } from 'node:child_process';
@@ -20,6 +20,8 @@ function files(dir) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const sizeOf = (list) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+const gzipOf = (list) => list.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -41,12 +43,17 @@ async function main() {
     });
   }
   const scripts = files('dist').filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  const all = files('dist').reduce((sum, file) => sum + statSync(file).size, 0);
-  console.log(
-    `web JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s)); dist ${kb(all)}`,
+  // What the first screen loads: the scripts index.html names. The chunks of screens that
+  // load on first show (lazyScreen, dynamic import()) come later, only when opened.
+  const html = readFileSync('dist/index.html', 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    join('dist', src.replace(/^\//, '')),
   );
+  const all = files('dist').reduce((sum, file) => sum + statSync(file).size, 0);
+  const line = (label, list) =>
+    `${label}: ${kb(sizeOf(list))} raw, ${kb(gzipOf(list))} gzip (${list.length} file(s))`;
+  console.log(line('initial web JS (entry)', initial));
+  console.log(`${line('web JS in all', scripts)}; dist ${kb(all)}`);
 
   const site = await serveStatic('dist');
   const browser = await launchChromium();

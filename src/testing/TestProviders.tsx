@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StoreProvider } from 'easy-peasy';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { NotificationProvider } from '../core/flash/NotificationProvider';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -14,6 +14,8 @@ import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { createAppStore, type AppStore } from '../core/store/appStore';
 import { AppAlertHost } from '../ui/kit/AppAlertHost';
+import { applyLanguage } from '../ui/translations/applyLanguage';
+import type { LanguageTag } from '../ui/translations/languageTags';
 
 // The trees the render helpers of render.tsx (phones) and render.web.tsx (web) mount.
 
@@ -30,9 +32,19 @@ export function withStore(ui: ReactNode, store: AppStore) {
 
 const Stack = createStackNavigator();
 
-export type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+// Any screen component: its own route parameters are the test's business.
+export type ScreenComponent = ComponentType<never>;
 
-export interface ScreenOptions extends StoreOptions {
+export interface LanguageOptions {
+  /** The language the tree is shown in, applied as the app's entry does (default English). */
+  language?: LanguageTag;
+}
+
+function applyTestLanguage({ language = 'en' }: LanguageOptions): void {
+  applyLanguage({ languageTag: language, isRTL: false });
+}
+
+export interface ScreenOptions extends StoreOptions, LanguageOptions {
   /** The screen's route parameters. */
   params?: object;
   /** Its route name (default "Screen"). */
@@ -44,12 +56,17 @@ export interface ScreenOptions extends StoreOptions {
 /** One screen in a stack of its own, with the store and a container to read the route from. */
 export function screenTree(Screen: ScreenComponent, options: ScreenOptions = {}) {
   const { params, name = 'Screen', routes = [] } = options;
+  applyTestLanguage(options);
   const store = options.store ?? createAppStore();
   const navigation: Navigation = createNavigationContainerRef<ParamListBase>();
   const ui = withStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
+        <Stack.Screen
+          name={name}
+          component={Screen as ComponentType<object>}
+          initialParams={params}
+        />
         {routes.map((route) => (
           <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
         ))}
@@ -64,7 +81,8 @@ export function screenTree(Screen: ScreenComponent, options: ScreenOptions = {})
  * The whole app as AppRoot mounts it (store, flash banner, the app's own navigation
  * container with the root stack, alerts), minus the wait for an opening link.
  */
-export function appTree(options: StoreOptions = {}) {
+export function appTree(options: StoreOptions & LanguageOptions = {}) {
+  applyTestLanguage(options);
   const store = options.store ?? createAppStore();
   const ui = withStore(
     <>

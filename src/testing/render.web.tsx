@@ -6,6 +6,7 @@ import {
   appTree,
   screenTree,
   withStore,
+  type LanguageOptions,
   type ScreenComponent,
   type ScreenOptions,
   type StoreOptions,
@@ -34,7 +35,7 @@ export function renderScreen(Screen: ScreenComponent, options: ScreenOptions = {
 }
 
 /** The whole app from the root stack; wait for what the member sees with `findBy…`. */
-export function renderApp(options: StoreOptions = {}) {
+export function renderApp(options: StoreOptions & LanguageOptions = {}) {
   const { ui, store, navigation } = appTree(options);
   return { ...render(ui), store, navigation };
 }

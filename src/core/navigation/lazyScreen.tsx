@@ -1,9 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSpinner } from '../../ui/kit/AppSpinner';
 import { Colors } from '../../ui/theme/Colors';
 import { log } from '../log';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** A load quicker than this shows no spinner at all, so the screen does not flicker. */
 const SPINNER_DELAY_MS = 250;
@@ -19,21 +20,26 @@ function LoadingScreen() {
 
 /**
  * A screen whose code loads when it is first shown: `load` is a dynamic `import()`, where
- * Metro splits the web bundle; `name` is the screen's export in that module. While the code
- * loads the kit's spinner fills the screen. The loaded screen arrives as a plain state
- * update (not a suspense retry), so a busy animation elsewhere never holds it back.
+ * Metro splits the web bundle, so the screen's code stays out of what the first screen loads;
+ * `name` is the screen's export in that module. While the code loads the kit's spinner fills
+ * the screen; if it cannot be fetched (the web build offline) a panel says so and offers
+ * another try. The loaded screen arrives as a plain state update (not a suspense retry), so a
+ * busy animation elsewhere never holds it back. The result registers like any screen:
+ *
+ *   const CareOptions = lazyScreen(() => import('./screens/CareOptionsScreen'), 'CareOptionsScreen');
+ *   <Stack.Screen name={ROUTES.careOptions} component={CareOptions} />
  */
 export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
-): ComponentType<Props> {
+): (props: Props) => ReactElement {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const fetchScreen = () =>
     (loading ??= load().then(
       (module) => (loaded = module[name]),
       (reason: unknown) => {
-        // The next mount tries again (a web build that was offline for a moment).
+        // The next try fetches anew (a web build that was offline for a moment).
         loading = null;
         throw reason;
       },
@@ -41,18 +47,31 @@ export function lazyScreen<Props extends object, Name extends string>(
 
   function LazyScreen(props: Props) {
     const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let live = true;
       fetchScreen().then(
         (component) => live && setScreen(() => component),
-        (reason: unknown) => log.warn(`Could not load the screen ${name}`, reason),
+        (reason: unknown) => {
+          log.warn(`The code of ${name} could not be loaded`, reason);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <LoadingScreen />;
+    }, [Screen, attempt]);
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <ScreenLoadFailed onRetry={retry} />;
+    }
+    return <LoadingScreen />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

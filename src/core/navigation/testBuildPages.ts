@@ -1,10 +1,14 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { ShowcaseScreen } from '../../ui/showcase/ShowcaseScreen';
 import { SHOWCASE_ROUTE } from './developerRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './RootNavigator';
 
-export { ShowcaseScreen };
+// Its code (the whole kit and theme showcase) loads when the page is first opened.
+export const ShowcaseScreen = lazyScreen(
+  () => import('../../ui/showcase/ShowcaseScreen'),
+  'ShowcaseScreen',
+);
 
 declare global {
   // Opens the showcase over the app; false while the navigation is not ready yet.
