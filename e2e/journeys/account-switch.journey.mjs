@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
 import { rememberAccount, seededAccount, withBlankPage } from '../support/accounts.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -58,6 +59,7 @@ async function signInAs(page, baseURL, email) {
   const uid = await rememberAccount(page, baseURL, await seededAccount(email));
   await page.goto(baseURL);
   await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Home');
   return uid;
 }
 
@@ -72,6 +74,7 @@ export async function run({ page, browser, baseURL }) {
 
   await page.goto(`${baseURL}/login`);
   await page.locator(byTestId('placeholder-Login')).waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Login');
   const signedOut = await device(page);
   assert.deepEqual(signedOut.keys, ['__localDatabase']);
   assert.equal(signedOut.users[maya]?.profile?.pregnant, true, "Maya's cloud copy stays");

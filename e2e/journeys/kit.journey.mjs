@@ -1,6 +1,7 @@
 // The kit page: the press guard drops a quick second click, and an awaited alert is shown in
 // the page, read and answered.
 import assert from 'node:assert/strict';
+import { expectAccessible } from '../support/axe.mjs';
 
 import { openShowcase } from '../support/showcase.mjs';
 
@@ -16,6 +17,7 @@ export async function run({ page, baseURL }) {
   await guarded.waitFor({ timeout: 15000 });
   await guarded.scrollIntoViewIfNeeded();
   await expectText(page, 'press-count', 'Presses: 0');
+  await expectAccessible(page, 'Showcase (kit)');
 
   // Two clicks well inside the 300 ms lock: only the first counts.
   await guarded.dblclick({ delay: 0 });
@@ -33,6 +35,7 @@ export async function run({ page, baseURL }) {
   const buttons = dialog.getByRole('button');
   assert.deepEqual(await buttons.allInnerTexts(), ['No', 'Yes']);
   await expectText(page, 'alert-answer', 'Answer: none');
+  await expectAccessible(page, 'Showcase (kit) with an alert');
 
   await page.locator(byTestId('app-alert-button-1')).click();
   await expectText(page, 'alert-answer', 'Answer: yes');

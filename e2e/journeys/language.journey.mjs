@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
 import { openShowcase } from '../support/showcase.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const CASES = [
   { locale: 'fr-FR', language: 'fr', texts: ['Connexion', 'Continuer', '3 options trouvées'] },
@@ -25,6 +26,7 @@ export async function run({ browser, baseURL, results }) {
           `${locale}: ${text}`,
         );
       }
+      await expectAccessible(page, `Showcase (theme, ${language})`);
       await page.screenshot({ path: `${results}/showcase-${language}.png` });
     } finally {
       await context.close();

@@ -9,6 +9,7 @@ import {
   seededAccount,
   withDirectory,
 } from '../support/accounts.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 export async function run({ browser, baseURL }) {
   const member = await browser.newContext({ viewport: VIEWPORT });
@@ -17,6 +18,7 @@ export async function run({ browser, baseURL }) {
     await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
     await page.goto(baseURL);
     await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'Home');
     const [autoSignIn] = await analyticsEvents(page, 'log_in_auto');
     assert.equal(autoSignIn?.params.user, 'member@acme.example');
     assert.equal(autoSignIn?.params.organizationId, 'acme-assist');
@@ -43,9 +45,11 @@ export async function run({ browser, baseURL }) {
     await alert.waitFor({ timeout: 20000 });
     await alert.getByText('Access denied').waitFor();
     await alert.getByText('You are not part of any organization').waitFor();
+    await expectAccessible(page, 'the "Access denied" alert');
     await page.locator('[data-testid="app-alert-button-0"]').click();
     await alert.waitFor({ state: 'detached' });
     await page.locator('[data-testid="placeholder-Welcome"]').waitFor();
+    await expectAccessible(page, 'Welcome');
   } finally {
     await outsider.close();
   }

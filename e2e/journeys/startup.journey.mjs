@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { AUTH_EMULATOR, rememberAccount, seededAccount } from '../support/accounts.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const SPINNER = '[data-testid="app-activity-indicator"]';
 
@@ -15,11 +16,13 @@ export async function run({ page, context, baseURL }) {
   await page.goto(baseURL);
   await page.waitForSelector(SPINNER, { timeout: 15000 });
   assert.equal(await page.getByText("Can't connect").count(), 0);
+  await expectAccessible(page, 'Initial');
 
   await context.setOffline(true);
   await page.getByText("Can't connect").waitFor({ timeout: 5000 });
   await page.getByText('An internet connection is required').waitFor();
   assert.equal(await page.locator(SPINNER).count(), 0);
+  await expectAccessible(page, 'Initial (offline)');
 
   await context.setOffline(false);
   await page.waitForSelector(SPINNER, { timeout: 5000 });

@@ -41,7 +41,8 @@ export function KitShowcase() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} style={styles.page}>
+    // Focusable, so that the keyboard alone can scroll the page (web).
+    <ScrollView contentContainerStyle={styles.body} focusable style={styles.page}>
       <Title>Kit</Title>
 
       <ShowcaseSection title="Buttons">

@@ -74,7 +74,12 @@ const illustrationEntries = Object.entries(Illustrations);
 function ThemeShowcaseScreen({ translate, language, dateFormatter }: TranslationProps) {
   const Logo = Theme.logo;
   return (
-    <ScrollView style={[Layouts.base.container, styles.page]} contentContainerStyle={styles.body}>
+    // Focusable, so that the keyboard alone can scroll the page (web).
+    <ScrollView
+      style={[Layouts.base.container, styles.page]}
+      contentContainerStyle={styles.body}
+      focusable
+    >
       <View style={styles.hero}>
         <Logo width={96} height={96} />
         <Text style={[Typography.titleLarge, { color: Colors.purple }]}>

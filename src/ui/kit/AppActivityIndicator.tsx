@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { translate } from '../translations/translate';
 import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface AppActivityIndicatorProps {
@@ -10,7 +11,7 @@ export interface AppActivityIndicatorProps {
   /** A colour value (not a colour name). */
   color?: string;
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader says of it, such as "Please wait". */
+  /** What a screen reader says; "Please wait" in the app's language by default. */
   accessibilityLabel?: string;
 }
 
@@ -43,8 +44,10 @@ export function AppActivityIndicator({
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
-      accessibilityLabel={accessibilityLabel}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? translate('label.pleaseWait')}
+      accessibilityState={{ busy: true }}
       style={[{ width: points, height: points }, style]}
       testID="app-activity-indicator"
     >

@@ -16,7 +16,8 @@ export function AppAlertHost() {
   if (!current) return null;
 
   return (
-    <Modal animationType="none" transparent visible>
+    // The web's modal is a dialog of its own; it carries the alert's title as its name too.
+    <Modal animationType="none" transparent visible aria-label={current.title}>
       <View style={styles.backdrop}>
         <View
           aria-label={current.title}

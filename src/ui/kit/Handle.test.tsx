@@ -15,13 +15,26 @@ describe('Handle', () => {
     expect(strip).not.toHaveStyle({ position: 'absolute' });
   });
 
-  it('hands other props to the strip and reports presses', () => {
+  it('hands other props to the strip and reports presses to a named button', () => {
     const onTouchStart = jest.fn();
     const onPress = jest.fn();
-    render(<Handle onPress={onPress} onTouchStart={onTouchStart} testID="strip" width={40} />);
+    render(
+      <Handle
+        accessibilityLabel="Show the clinic"
+        onPress={onPress}
+        onTouchStart={onTouchStart}
+        testID="strip"
+        width={40}
+      />,
+    );
     fireEvent(screen.getByTestId('strip'), 'touchStart');
     expect(onTouchStart).toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show the clinic' }));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it('without a press is no control', () => {
+    render(<Handle />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ export interface HandleProps extends Omit<
   ViewProps,
   'style' | 'accessibilityLabel' | 'aria-expanded'
 > {
+  /** Without it the strip is only a picture of a grip, not a control. */
   onPress?: (event: GestureResponderEvent) => void;
   /** Name and state of the grip's button, such as "Collapse" and expanded. */
   accessibilityLabel?: string;
@@ -21,29 +22,26 @@ export interface HandleProps extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => undefined;
-
 /**
  * The drag strip along the top edge of a sheet or banner. Every other prop (a bottom sheet's
  * touch handlers, for instance) goes to the strip.
  */
 export function Handle({
-  onPress = noop,
+  onPress,
   width = 70,
   style,
   accessibilityLabel,
   'aria-expanded': expanded,
   ...strip
 }: HandleProps) {
+  // A grip that does nothing is no button: it stays out of the keyboard order and out of the
+  // screen reader's list of controls.
+  const control = onPress
+    ? { accessibilityLabel, accessibilityRole: 'button' as const, 'aria-expanded': expanded }
+    : { accessible: false, focusable: false, importantForAccessibility: 'no' as const };
   return (
     <View {...strip} style={style ?? styles.pinned}>
-      <TouchableOpacity
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="button"
-        aria-expanded={expanded}
-        onPress={onPress}
-        style={styles.touch}
-      >
+      <TouchableOpacity {...control} onPress={onPress} style={styles.touch}>
         <View style={[styles.bar, { width }]} />
       </TouchableOpacity>
     </View>
