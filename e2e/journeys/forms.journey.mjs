@@ -3,6 +3,8 @@
 // picked in the date dialog, a country is chosen for the phone number (its flag follows) and
 // the submit hands over the values. Checkboxes, radios and switches answer Space.
 import assert from 'node:assert/strict';
+import { expectAccessible } from '../support/axe.mjs';
+import { openShowcase } from '../support/showcase.mjs';
 
 import { openShowcase } from '../support/showcase.mjs';
 
@@ -18,6 +20,7 @@ export async function run({ page, baseURL, results }) {
   const submit = page.locator(byTestId('sample-submit'));
   await submit.waitFor({ timeout: 20000 });
   assert.ok(await disabled(submit), 'the submit starts disabled');
+  await expectAccessible(page, 'Showcase (forms)');
 
   // Typing shows nothing; leaving the field shows the message; fixing it removes it at once.
   await page.getByRole('textbox', { name: 'Full name' }).fill('Ann Example');
@@ -35,6 +38,7 @@ export async function run({ page, baseURL, results }) {
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Choose a date' });
   await dialog.waitFor({ timeout: 5000 });
+  await expectAccessible(page, 'the date dialog');
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached', timeout: 5000 });
   await dateFace.click();
@@ -85,6 +89,7 @@ export async function run({ page, baseURL, results }) {
     { timeout: 5000 },
   );
   await page.screenshot({ path: `${results}/forms-filled.png`, fullPage: true });
+  await expectAccessible(page, 'Showcase (forms, filled in)');
 
   await submit.click();
   const sent = page.locator(byTestId('sample-submitted'));

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { dragBy, WINDOWS } from '../support/pointer.mjs';
 import { openShowcase } from '../support/showcase.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -25,6 +26,7 @@ export async function run({ page, baseURL }) {
       (await page.locator(byTestId('sheet')).boundingBox()).y -
       (await page.locator(byTestId('sheet-box')).boundingBox()).y;
     const expandedTop = await top();
+    await expectAccessible(page, `Showcase (widgets, ${window.width} wide)`);
 
     // A drag of 20 pixels springs back; one of 120 collapses the sheet to its top 60 points.
     await dragBy(page, grip, 20);
@@ -70,6 +72,7 @@ export async function run({ page, baseURL }) {
     await page.locator(byTestId('loading-button')).click();
     const overlay = page.locator(byTestId('app-loading'));
     await overlay.getByText('Saving your case').waitFor({ timeout: 5000 });
+    await expectAccessible(page, 'the loading overlay');
     await overlay.waitFor({ state: 'hidden', timeout: 5000 });
   }
 }

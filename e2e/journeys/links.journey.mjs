@@ -3,6 +3,7 @@
 // screen); "/login" opens the sign-in screen; the address bar is left at the site's root, so
 // a reload does not follow the link again.
 import assert from 'node:assert/strict';
+import { expectAccessible } from '../support/axe.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -14,9 +15,11 @@ export async function run({ page, baseURL }) {
     assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 1, `${path}`);
     assert.equal(new URL(page.url()).pathname, '/', `${path}: address bar`);
   }
+  await expectAccessible(page, 'Welcome');
 
   await page.goto(`${baseURL}/login`);
   await page.locator(byTestId('placeholder-Login')).waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Login');
   assert.equal(new URL(page.url()).pathname, '/');
   await page.reload();
   await page.locator(byTestId('placeholder-Welcome')).waitFor({ timeout: 20000 });

@@ -44,6 +44,13 @@ const countOf = (violation) => `${violation.id} (${violation.nodes.length})`;
  * `{ 'color-contrast': false }`. Resolves with every finding, for a journey that looks closer.
  */
 export async function expectAccessible(page, screen, { include, rules = {} } = {}) {
+  // react-native-web gives a modal its dialog role only once it has faded in; a scan in
+  // between would report the half-shown modal. One that never gets its role is reported.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }

@@ -122,7 +122,7 @@ function PlacePicker({
         : '';
 
   return (
-    <AppModal animationType="slide" onRequestClose={request.cancel} visible>
+    <AppModal aria-label={title} animationType="slide" onRequestClose={request.cancel} visible>
       <View aria-label={title} aria-modal role="dialog" style={styles.screen} testID="place-picker">
         <View style={styles.header}>
           <Text role="heading" style={styles.title}>

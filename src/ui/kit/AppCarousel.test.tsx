@@ -45,7 +45,7 @@ describe('AppCarousel', () => {
     act(() => fireEvent(scroller, 'contentSizeChange', 600, 500));
     expect(scroller.props.contentContainerStyle).toEqual({ width: 600 });
     expect(screen.getByTestId('carousel-slot-1')).toHaveStyle({ width: 200, height: 500 });
-    expect(screen.getAllByRole('button').map((bullet) => bullet.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('tab').map((bullet) => bullet.props.accessibilityLabel)).toEqual([
       'Page 1 of 2',
       'Page 2 of 2',
     ]);

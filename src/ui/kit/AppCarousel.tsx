@@ -75,6 +75,8 @@ export function AppCarousel({
         scrollEventThrottle={200}
         showsHorizontalScrollIndicator={false}
         style={styles.fill}
+        // The keyboard alone can scroll it (web), besides the bullets.
+        focusable
       >
         {items.map((item, index) => (
           <View
@@ -91,14 +93,15 @@ export function AppCarousel({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bullets}>
+      {/* The bullets pick a page: a tab list whose chosen tab is the page shown. */}
+      <View accessibilityRole="tablist" style={styles.bullets}>
         {Array.from({ length: pageCount }, (_, index) => {
           const number = index + 1;
           const current = number === page;
           return (
             <Pressable
               accessibilityLabel={translate('label.pageOf', { page: number, count: pageCount })}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={current}
               key={number}
               onPress={() => goTo(number)}

@@ -105,7 +105,7 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
     marginRight: layout?.checkboxSize ?? 25,
     backgroundColor: light ? Colors.white : 'transparent',
   };
-  return (
+  const control = (
     <Pressable
       accessibilityLabel={plainLabel(option.label)}
       accessibilityRole="checkbox"
@@ -113,7 +113,7 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
       {...choiceKeys({ onActivate: onPress })}
       onLongPress={onPress}
       onPress={onPress}
-      style={[styles.row, { marginVertical: spacing }]}
+      style={[styles.row, !isHtml && { marginVertical: spacing }]}
     >
       <View style={[styles.box, box, checked && styles.checked]} testID="checkbox-box">
         {checked ? (
@@ -125,16 +125,23 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
           />
         ) : null}
       </View>
-      {isHtml ? (
-        <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
-          {option.label}
-        </AppText>
-      ) : (
+      {isHtml ? null : (
         <Text style={[styles.label, { color: light ? Colors.purple : `${Colors.white}88` }]}>
           {option.label}
         </Text>
       )}
     </Pressable>
+  );
+  if (!isHtml) return control;
+  // A rich label may hold links: it sits beside the box, not inside it, so that no control
+  // lies within another; the box carries the label's words as its name.
+  return (
+    <View style={[styles.row, { marginVertical: spacing }]}>
+      {control}
+      <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
+        {option.label}
+      </AppText>
+    </View>
   );
 }
 

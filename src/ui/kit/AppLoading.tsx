@@ -35,7 +35,14 @@ export function AppLoading({ visible, label = '' }: AppLoadingProps) {
   }, [visible]);
 
   return (
-    <AppModal animationType="fade" statusBarTranslucent transparent visible={shown}>
+    // On the web the modal is a dialog, named like the spinner.
+    <AppModal
+      animationType="fade"
+      aria-label={label || translate('label.pleaseWait')}
+      statusBarTranslucent
+      transparent
+      visible={shown}
+    >
       <View style={styles.overlay} testID="app-loading">
         <AppActivityIndicator
           accessibilityLabel={label || translate('label.pleaseWait')}

@@ -84,7 +84,9 @@ export function AppScrollView({
 
   return (
     <View style={[styles.fill, style]}>
+      {/* Focusable, so that the keyboard alone can scroll it (web); a caller may say otherwise. */}
       <Animated.ScrollView
+        focusable
         {...scrollProps}
         contentContainerStyle={[{ paddingVertical: size / 2, flexGrow: 1 }, contentContainerStyle]}
         horizontal={across}

@@ -72,14 +72,16 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal animationType="fade" onRequestClose={() => close(false)} transparent visible={isVisible}>
+    // The browser's modal is the dialog, named by the title.
+    <Modal
+      animationType="fade"
+      aria-label={title}
+      onRequestClose={() => close(false)}
+      transparent
+      visible={isVisible}
+    >
       <View style={styles.backdrop}>
-        <View
-          aria-label={title}
-          aria-modal
-          role="dialog"
-          style={[styles.panel, dark && styles.panelDark]}
-        >
+        <View style={[styles.panel, dark && styles.panelDark]}>
           <Text style={[styles.title, dark && styles.titleDark]}>{title}</Text>
           <input
             aria-invalid={chosen ? undefined : true}

@@ -64,7 +64,7 @@ export function FullScreenList<V>({
     setScrolled(event.nativeEvent.contentOffset.y > TOP_BUTTON_AFTER);
 
   return (
-    <Modal animationType="slide" onRequestClose={onBack} visible={visible}>
+    <Modal aria-label={title} animationType="slide" onRequestClose={onBack} visible={visible}>
       <SafeAreaView style={styles.screen}>
         <Header onBack={onBack} onClose={onClose} title={title} />
         <View style={styles.body}>
