@@ -35,6 +35,6 @@ describe('AppLoading', () => {
   test('shows its label under a spinner named by it', () => {
     render(<AppLoading label="Saving" visible />);
     expect(screen.getByText('Saving')).toBeTruthy();
-    expect(screen.getByLabelText('Saving')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeTruthy();
   });
 });
