@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
 import { rememberAccount, seededAccount } from '../support/accounts.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const MONTREAL = { latitude: 45.5017, longitude: -73.5673 };
 
@@ -64,6 +65,7 @@ export async function run({ browser, baseURL, results }) {
   try {
     const { page } = allowed;
     await page.getByText('Welcome, ').waitFor();
+    await expectAccessible(page, 'Home');
 
     // By keyboard: a closed drawer is out of Tab's reach; Enter on the toggle opens it and
     // Tab walks its entries.
@@ -75,6 +77,7 @@ export async function run({ browser, baseURL, results }) {
     await page.keyboard.press('Enter');
     await drawerShown(page);
     await page.getByText('Maya Member', { exact: true }).waitFor();
+    await expectAccessible(page, 'the drawer');
     assert.equal(await page.getByText('Settings', { exact: true }).count(), 0);
     // An entry's text also holds its icon's glyph.
     for (let step = 0; step < 8 && !(await focusedText(page)).endsWith('Your Profile'); step += 1)
@@ -113,6 +116,7 @@ export async function run({ browser, baseURL, results }) {
   try {
     const { page } = refused;
     await page.getByTestId('placeholder-LocationPermissionsModal').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'LocationPermissionsModal');
     await page.clock.fastForward('30:00');
     await page.clock.fastForward('30:00');
     assert.deepEqual(await trackedPositions(page), []);

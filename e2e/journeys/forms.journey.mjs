@@ -3,9 +3,8 @@
 // picked in the date dialog, a country is chosen for the phone number (its flag follows) and
 // the submit hands over the values. Checkboxes, radios and switches answer Space.
 import assert from 'node:assert/strict';
-import { expectAccessible } from '../support/axe.mjs';
-import { openShowcase } from '../support/showcase.mjs';
 
+import { expectAccessible } from '../support/axe.mjs';
 import { openShowcase } from '../support/showcase.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openShowcase } from '../support/showcase.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -46,6 +47,7 @@ export async function run({ page, baseURL, results }) {
   await clinic.waitFor({ timeout: 10000 });
   assert.equal(await page.getByRole('button', { name: 'Civic Campus' }).count(), 1);
   await page.getByRole('button', { name: 'Zoom in' }).waitFor();
+  await expectAccessible(page, 'Showcase (map)');
 
   // A marker is reached by keyboard and pressed with Enter.
   await clinic.focus();

@@ -8,6 +8,7 @@ import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
 import { keepSplashScreen } from './platform/splash/splashScreen';
 import { startMetricHooks } from './platform/webRequests/startMetricHooks';
+import { keepHiddenOutOfFocus } from '../ui/kit/keepHiddenOutOfFocus';
 import { loadAppFonts } from '../ui/theme/loadAppFonts';
 import { applyLanguage } from '../ui/translations/applyLanguage';
 import { chooseDeviceLanguage } from '../ui/translations/chooseDeviceLanguage';
@@ -15,6 +16,7 @@ import { chooseDeviceLanguage } from '../ui/translations/chooseDeviceLanguage';
 keepSplashScreen();
 startMetricHooks();
 enableScreens(true);
+keepHiddenOutOfFocus();
 LogBox.ignoreLogs([
   'forceTouchAvailable',
   'Picker has been extracted',
