@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { KitShowcase } from '../KitShowcase';
 import { ThemeShowcase } from '../ThemeShowcase';
-import { WidgetShowcase } from './WidgetShowcase';
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
@@ -17,7 +16,10 @@ const MapShowcase = lazy(() =>
   import('./MapShowcase').then((module) => ({ default: module.MapShowcase })),
 );
 
-// The frames page brings the drawer navigator along: loaded when first opened, too.
+// The widget and frame pages (the latter with a drawer navigator): loaded when first opened.
+const WidgetShowcase = lazy(() =>
+  import('./WidgetShowcase').then((module) => ({ default: module.WidgetShowcase })),
+);
 const FrameShowcase = lazy(() =>
   import('./FrameShowcase').then((module) => ({ default: module.FrameShowcase })),
 );
