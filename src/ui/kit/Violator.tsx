@@ -111,7 +111,8 @@ export function Violator({
 
   return (
     <View
-      aria-live="polite"
+      // An interactive banner is announced politely; the static one is an alert of its own.
+      aria-live={interactive ? 'polite' : undefined}
       testID="violator-container"
       {...container}
       style={[styles.container, interactive ? styles.passThrough : styles.inert, style]}
