@@ -7,6 +7,7 @@ import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
 import { useTranslations } from '../translations/useTranslations';
 import { useMapKit } from '../../core/platform/maps/loadMapKit';
+import type { MapViewLabels } from '../../core/platform/maps/types';
 import type { MapLocation, MapRegion } from './mapGeometry';
 import { PREVIEW_MIN_HEIGHT } from './mapPlatform';
 
@@ -29,7 +30,6 @@ export function AppMapPreview({
   style,
 }: AppMapPreviewProps) {
   const { translate } = useTranslations();
-  const kit = useMapKit();
   if (!location) return <View style={style} />;
 
   const region: MapRegion = {
@@ -54,19 +54,26 @@ export function AppMapPreview({
       >
         {/* The map takes no touches: the whole card is the target. */}
         <View pointerEvents="none" style={styles.map}>
-          {kit ? (
-            <kit.MapView
-              initialRegion={region}
-              interactive={false}
-              labels={labels}
-              region={region}
-              style={styles.fill}
-            />
-          ) : null}
+          <StillMap labels={labels} region={region} />
         </View>
         {caption ? <AppText style={styles.caption}>{caption}</AppText> : null}
       </TouchableOpacity>
     </View>
+  );
+}
+
+/** The map of the card, loaded only once a location is there to show. */
+function StillMap({ region, labels }: { region: MapRegion; labels: MapViewLabels }) {
+  const kit = useMapKit();
+  if (!kit) return null;
+  return (
+    <kit.MapView
+      initialRegion={region}
+      interactive={false}
+      labels={labels}
+      region={region}
+      style={styles.fill}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadMapKit } from '../../core/platform/maps/loadMapKit';
+import { renderScreen } from '../../testing/render';
 import { MapScreen } from './MapScreen';
 
 // Android's map takes markers only some time after its first layout.
@@ -11,13 +12,13 @@ test('on Android the children appear 500 ms after the map is ready, not before',
   await loadMapKit();
   jest.useFakeTimers();
   try {
-    render(
+    renderScreen(() => (
       <MapScreen
         mapRegion={{ latitude: 45, longitude: -75, latitudeDelta: 0.1, longitudeDelta: 0.05 }}
       >
         <Text>Clinic</Text>
-      </MapScreen>,
-    );
+      </MapScreen>
+    ));
     await act(async () => undefined);
     fireEvent(screen.getByTestId('native-map'), 'mapReady');
     act(() => jest.advanceTimersByTime(499));

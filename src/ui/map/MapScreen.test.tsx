@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { loadMapKit } from '../../core/platform/maps/loadMapKit';
+import { renderScreen } from '../../testing/render';
 import type { MapRegion } from './mapGeometry';
 import { MapScreen, REGION_ANIMATION_MS } from './MapScreen';
 
@@ -20,9 +22,29 @@ const MONTREAL: MapRegion = {
   longitudeDelta: 0.05,
 };
 
-async function shown(ui: React.ReactElement) {
+// The screen's own region state, which the tests set as a map screen would.
+const regionSetters = jest.fn<void, [(region: MapRegion | undefined) => void]>();
+const setRegion = (region: MapRegion | undefined) =>
+  act(() => regionSetters.mock.lastCall![0](region));
+
+async function shown(
+  start: MapRegion | undefined,
+  props: { onUpdateRegion?: (region: MapRegion) => void; children?: ReactNode } = {},
+) {
   await loadMapKit();
-  const view = render(ui);
+  function Screen() {
+    const [region, set] = useState(start);
+    regionSetters(set);
+    return (
+      <MapScreen
+        mapRegion={region}
+        uiComponent={<Text>Controls</Text>}
+        violatorComponent={<Text>Banner</Text>}
+        {...props}
+      />
+    );
+  }
+  const view = renderScreen(Screen);
   await act(async () => undefined);
   return view;
 }
@@ -30,25 +52,24 @@ async function shown(ui: React.ReactElement) {
 describe('MapScreen', () => {
   beforeEach(() => animateToRegion.mockClear());
 
-  it('without a region draws the controls and the banner over an empty area', async () => {
-    await shown(
-      <MapScreen uiComponent={<Text>Controls</Text>} violatorComponent={<Text>Banner</Text>} />,
-    );
+  it('without a region draws the header bar, the controls and the banner over an empty area', async () => {
+    await shown(undefined);
     expect(screen.queryByTestId('native-map')).toBeNull();
     expect(screen.getByText('Controls')).toBeTruthy();
     expect(screen.getByText('Banner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
   });
 
   it('starts at its first region, animates to each new one, and reports where it settles', async () => {
     const onUpdateRegion = jest.fn();
-    const view = await shown(<MapScreen mapRegion={OTTAWA} onUpdateRegion={onUpdateRegion} />);
+    await shown(OTTAWA, { onUpdateRegion });
     expect(screen.getByTestId('native-map').props.initialRegion).toEqual(OTTAWA);
     expect(animateToRegion).not.toHaveBeenCalled();
 
-    view.rerender(<MapScreen mapRegion={MONTREAL} onUpdateRegion={onUpdateRegion} />);
+    setRegion(MONTREAL);
     expect(animateToRegion).toHaveBeenLastCalledWith(MONTREAL, REGION_ANIMATION_MS);
     // The same values as a new record move again (to where the map already is).
-    view.rerender(<MapScreen mapRegion={{ ...MONTREAL }} onUpdateRegion={onUpdateRegion} />);
+    setRegion({ ...MONTREAL });
     expect(animateToRegion).toHaveBeenCalledTimes(2);
 
     fireEvent(screen.getByTestId('native-map'), 'regionChangeComplete', MONTREAL);
@@ -56,10 +77,10 @@ describe('MapScreen', () => {
   });
 
   it('a region given after none makes the map anew at that region', async () => {
-    const view = await shown(<MapScreen mapRegion={OTTAWA} />);
-    view.rerender(<MapScreen />);
+    await shown(OTTAWA);
+    setRegion(undefined);
     expect(screen.queryByTestId('native-map')).toBeNull();
-    view.rerender(<MapScreen mapRegion={MONTREAL} />);
+    setRegion(MONTREAL);
     expect(screen.getByTestId('native-map').props.initialRegion).toEqual(MONTREAL);
     expect(animateToRegion).not.toHaveBeenCalled();
   });
@@ -67,11 +88,7 @@ describe('MapScreen', () => {
   it('draws its children once the map has laid out', async () => {
     jest.useFakeTimers();
     try {
-      await shown(
-        <MapScreen mapRegion={OTTAWA}>
-          <Text>Clinic</Text>
-        </MapScreen>,
-      );
+      await shown(OTTAWA, { children: <Text>Clinic</Text> });
       expect(screen.queryByText('Clinic')).toBeNull();
       fireEvent(screen.getByTestId('native-map'), 'layout', { nativeEvent: { layout: {} } });
       act(() => jest.advanceTimersByTime(0));

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { useColorScheme } from '../../core/hooks/useColorScheme';
+import { AppScreen } from '../frames/AppScreen';
+import { NavBar } from '../frames/NavBar';
 import { AppLoading } from '../kit/AppLoading';
 import { warnIconFont } from '../kit/warnIconFont';
 import { AppIcon } from '../theme/AppIcon';
@@ -26,8 +28,6 @@ export interface MapScreenProps extends ViewProps {
   violatorComponent?: ReactNode;
   /** What lies on the map: markers, shapes. */
   children?: ReactNode;
-  /** The header bar over the top of the map. */
-  header?: ReactNode;
 }
 
 export const REGION_ANIMATION_MS = 600;
@@ -37,7 +37,9 @@ const LIGHT = ['rgba(23,52,95,0.9)', 'rgba(23,52,95,0)'] as const;
 const noop = () => undefined;
 
 /**
- * A full-screen map under a gradient header, with a layer for the screen's controls, a slot
+ * Every other prop goes to the AppScreen that holds the frame.
+ *
+ * A full-screen map under a gradient header with the header bar, with a layer for the screen's controls, a slot
  * for a banner and the loading overlay. It animates to every region the screen sets and
  * reports every region the map settles on.
  */
@@ -48,8 +50,6 @@ export function MapScreen({
   uiComponent,
   violatorComponent,
   children,
-  header,
-  style,
   ...screen
 }: MapScreenProps) {
   const { translate } = useTranslations();
@@ -91,7 +91,7 @@ export function MapScreen({
   };
 
   return (
-    <View style={[styles.screen, style]} {...screen}>
+    <AppScreen {...screen}>
       <AppLoading visible={showSpinner} />
       <View style={{ width, height: height - statusBarHeight() }}>
         {kit && startRegion ? (
@@ -116,15 +116,14 @@ export function MapScreen({
           pointerEvents="box-none"
           style={styles.header}
         >
-          {header}
+          <NavBar />
         </LinearGradient>
       </View>
       {violatorComponent}
-    </View>
+    </AppScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 20 },
 });

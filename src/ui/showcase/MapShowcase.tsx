@@ -86,7 +86,8 @@ function MapShowcaseBase({ getRegionFromLocations, getRegionFromLocation }: MapG
 export const MapShowcase = withFullscreenMap(MapShowcaseBase);
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-start', padding: 12, paddingTop: 28 },
+  // Below the header bar.
+  layer: { flex: 1, justifyContent: 'flex-start', padding: 12, paddingTop: 90 },
   panel: {
     backgroundColor: Colors.white,
     borderRadius: 14,
