@@ -10,7 +10,7 @@ import { dateFormatter } from '../ui/translations/dateFormatter';
 import { createTriageApi } from './api/createTriageApi';
 import { createTriageWizard } from './api/createTriageWizard';
 import { REQUEST_TIME_PATTERN } from './api/wizardServices';
-import { newCaseToken } from './flow/caseToken';
+import { newCaseToken } from '../core/utils/caseToken';
 import { triageWizardServices } from './useTriageWizard';
 import type {
   AvailableServicesAnswer,

@@ -1,4 +1,4 @@
-import { randomBytes } from '../../core/platform/randomBytes/randomBytes';
+import { randomBytes } from '../platform/randomBytes/randomBytes';
 
 const SYMBOLS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 export const CASE_TOKEN_LENGTH = 32;
