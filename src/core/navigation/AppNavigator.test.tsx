@@ -104,6 +104,12 @@ describe('entries by profile state', () => {
         .slice(0, 2),
     ).toEqual(['Home', 'EditProfile']);
   });
+
+  test('with a created profile the screening opens at its intro', async () => {
+    const { navigation } = await renderDrawer({ profile: CREATED });
+    act(() => navigation.navigate('CovidInitial', { screen: 'CovidInitial' }));
+    expect(await screen.findByText(/This guide will ask you a few questions/)).toBeTruthy();
+  });
 });
 
 describe('profile block', () => {

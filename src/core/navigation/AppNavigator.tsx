@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { CovidParamList } from '../../covid/CovidScreenNavigator';
 import { ROUTES } from '../constants/routes';
 import { isProfileCreated } from '../hooks/useProfileCreated';
 import { useStoreState } from '../store/storeHooks';
@@ -19,7 +21,7 @@ export type AppParamList = {
   [ROUTES.editProfile]: undefined;
   [ROUTES.settings]: undefined;
   [ROUTES.triage]: undefined;
-  [ROUTES.covid.initial]: undefined;
+  [ROUTES.covid.initial]: NavigatorScreenParams<CovidParamList> | undefined;
   [ROUTES.emergencyServices]: undefined;
   [ROUTES.safetyScore]: undefined;
   [ROUTES.map]: { destinations?: unknown[]; allowChoose?: boolean } | undefined;
@@ -39,7 +41,7 @@ const ProfileScreen = placeholder;
 const ProfileWizard = placeholder;
 const SettingsNavigator = placeholder;
 const TriageNavigator = placeholder;
-const CovidNavigator = placeholder;
+const CovidNavigator = lazyScreen(() => import('../../covid/CovidScreening'), 'CovidScreening');
 const EmergencyServicesScreen = placeholder;
 const SafetyScoreScreen = placeholder;
 const CareMapScreen = placeholder;

@@ -1,14 +1,19 @@
 import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { App } from '../../core/clients/App';
+import { ROUTES } from '../../core/constants/routes';
+import { useProfileCreated } from '../../core/hooks/useProfileCreated';
 import type { AppParamList } from '../../core/navigation/AppNavigator';
 import { useFlashMessage } from '../../core/flash/useFlashMessage';
 import { useRequestLocationPermissions } from '../../core/hooks/useRequestLocationPermissions';
 import { useStoreState } from '../../core/store/storeHooks';
 import { useUserAttributes } from '../../core/member/useUserAttributes';
 import { ProfileImage } from '../../ui/kit/ProfileImage';
+import { Tile } from '../../ui/kit/Tile';
+import { CovidPeople } from '../../ui/illustrations/CovidPeople';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
@@ -22,13 +27,31 @@ const VERIFIED_FLASH_DELAY_MS = 1000;
  * permission once, when it first shows, and announces a just-verified e-mail address.
  */
 function HomeScreenBase({ translate }: TranslationProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const route = useRoute<RouteProp<AppParamList, 'Home'>>();
   const emailVerified = route.params?.emailVerified === true;
   const triage = useStoreState((state) => state.triage);
   const flash = useFlashMessage();
   const { requestLocationPermissionsWithModal } = useRequestLocationPermissions();
   const { firstName } = useUserAttributes();
+  const { profileCreated } = useProfileCreated();
+  // Until the tile grid is built, the screening's tile stands alone for organisations that
+  // offer it.
+  const [covidShown, setCovidShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void App()
+      .getFeatures()
+      .then((features) => mounted && setCovidShown(features.covid === true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  // The screening opens at its first screen, closing any step left open above it.
+  const openCovid = () =>
+    profileCreated()
+      ? navigation.navigate(ROUTES.covid.initial, { screen: ROUTES.covid.initial, pop: true })
+      : navigation.navigate(ROUTES.editProfile);
 
   useEffect(() => {
     void requestLocationPermissionsWithModal();
@@ -85,6 +108,18 @@ function HomeScreenBase({ translate }: TranslationProps) {
         <Text role="heading" style={styles.title}>
           {translate('navigation.home')}
         </Text>
+        {covidShown ? (
+          <View style={styles.tileSlot}>
+            <Tile
+              background="peach"
+              color="white"
+              image={<CovidPeople height="100%" width="100%" />}
+              onPress={openCovid}
+              testID="tile-covid"
+              title={translate('home.tile.covid')}
+            />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -115,4 +150,5 @@ const styles = StyleSheet.create({
   toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, padding: 20 },
   title: { fontFamily: Typography.families.bold, fontSize: 28, color: Colors.grayDark },
+  tileSlot: { width: '50%', maxWidth: 240, height: 240, marginTop: 20 },
 });

@@ -1,0 +1,52 @@
+// Steps of the screening journeys: the Northwind member signed in, the screening opened from
+// Home, the saved case on the device, the local screening service's log and faults.
+import { rememberAccount, seededAccount } from './accounts.mjs';
+
+export const DEV_SERVER = process.env.PELORA_DEV_SERVER ?? 'http://127.0.0.1:18790';
+export const NORTHWIND_MEMBER = 'traveller@northwind.example';
+
+/** The browser shares its position (in Montreal), so Home asks nothing first. */
+export const POSITION_SHARED = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 45.5017, longitude: -73.5673 },
+};
+
+/** Signs the Northwind member in and waits for Home. */
+export async function signInNorthwind(page, baseURL) {
+  await rememberAccount(page, baseURL, await seededAccount(NORTHWIND_MEMBER));
+  await page.goto(baseURL);
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+}
+
+/** Opens the screening from its tile on Home. */
+export async function openScreening(page) {
+  await page.locator('[data-testid="tile-covid"]').click();
+}
+
+/** The case saved on the device ("covid"), or null. */
+export const savedCase = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('covid') ?? 'null'));
+
+/** Writes a case on the device, as an earlier visit would have left it. */
+export const saveCase = (page, record) =>
+  page.evaluate((text) => localStorage.setItem('covid', text), JSON.stringify(record));
+
+export const step = (page, route) => page.locator(`[data-testid="covid-step-${route}"]`);
+
+/** The frame's back control of the step on top. */
+export const back = (page, label = 'Back') =>
+  page.getByRole('link', { name: label, exact: true }).last().click();
+
+async function control(method, path, body) {
+  const answer = await fetch(`${DEV_SERVER}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** What the screening service got for one case, in order. */
+export const covidLog = (token) => control('GET', `/__covid/log?token=${token}`);
+export const fault = (spec) => control('POST', '/__faults', spec);
+export const clearFaults = () => control('DELETE', '/__faults');
