@@ -4,6 +4,8 @@
 // by side). After OK the member is still on the step and may try again.
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from '../support/axe.mjs';
+
 import { VIEWPORT } from '../viewport.mjs';
 import {
   back,
@@ -65,12 +67,14 @@ async function inLanguage(browser, baseURL, results, texts) {
     // The card's entrance settles before the picture is kept.
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${results}/covid-intro-${texts.language}.png` });
+    await expectAccessible(page, `CovidInitial (intro, ${texts.language})`);
     await page.getByRole('button', { name: texts.start }).click();
     await step(page, 'CovidPersonal').waitFor();
     await back(page, texts.back);
     await page.getByText(texts.question).waitFor();
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${results}/covid-resume-${texts.language}.png` });
+    await expectAccessible(page, `CovidInitial (resume question, ${texts.language})`);
 
     await page.getByRole('radio', { name: texts.resume }).click();
     await step(page, 'CovidPersonal').waitFor();
@@ -83,6 +87,7 @@ async function inLanguage(browser, baseURL, results, texts) {
     await dialog.getByText(message).waitFor();
     assert.equal(await dialog.count(), 1, `${texts.language}: one alert`);
     await page.screenshot({ path: `${results}/covid-alert-${texts.language}.png` });
+    await expectAccessible(page, `connection alert (${texts.language})`);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
     // No second alert follows, and the member is still on the step, free to try again.

@@ -6,6 +6,8 @@
 // once the answers are complete, the result (Triage).
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from '../support/axe.mjs';
+
 import {
   covidLog,
   openScreening,
@@ -39,6 +41,7 @@ export async function run({ page, baseURL }) {
   await step(page, 'CovidPersonal').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await step(page, 'CovidUpdateCurrentLocation').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'CovidUpdateCurrentLocation');
   await page.getByRole('button', { name: 'Continue' }).click();
   await step(page, 'CovidUpdateVisitedCountries').waitFor({ timeout: 20000 });
 
@@ -57,10 +60,12 @@ export async function run({ page, baseURL }) {
   await step(page, 'CovidUpdateVisitedCountries').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await step(page, 'CovidGetDiagnosis').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'CovidGetDiagnosis');
   await page.getByRole('button', { name: 'Continue' }).click();
   await step(page, 'CovidTriage').waitFor({ timeout: 20000 });
   // Travel abroad and nothing else: quarantine.
   await page.getByText('Quarantine', { exact: true }).waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'CovidTriage');
 
   const { requests, summary } = await covidLog(opened.token);
   assert.deepEqual(

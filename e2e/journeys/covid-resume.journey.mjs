@@ -6,6 +6,8 @@
 // replaced by a new case and the intro shows.
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from '../support/axe.mjs';
+
 import {
   back,
   openScreening,
@@ -25,6 +27,7 @@ export async function run({ page, baseURL }) {
   await signInNorthwind(page, baseURL);
   await openScreening(page);
   await page.getByText(INTRO).waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'CovidInitial (intro)');
   const fresh = await savedCase(page);
   assert.equal(fresh.version, '1.22');
   assert.equal(fresh.firstTime, true);
@@ -34,8 +37,10 @@ export async function run({ page, baseURL }) {
 
   await page.getByRole('button', { name: "Let's get started" }).click();
   await step(page, 'CovidPersonal').waitFor();
+  await expectAccessible(page, 'CovidPersonal');
   await back(page);
   await page.getByText(QUESTION).waitFor();
+  await expectAccessible(page, 'CovidInitial (resume question)');
   assert.equal(await page.getByText(INTRO).count(), 0, 'no intro once a step was opened');
   const group = page.getByRole('radiogroup', { name: QUESTION });
   assert.equal(await group.getByRole('radio').count(), 2);
@@ -64,6 +69,7 @@ export async function run({ page, baseURL }) {
   await openScreening(page);
   await page.getByRole('radio', { name: 'Resume' }).click();
   await step(page, 'CovidUpdateVisitedCountries').waitFor();
+  await expectAccessible(page, 'CovidUpdateVisitedCountries');
   assert.deepEqual(await page.locator('[data-testid="covid-country"]').allTextContents(), [
     'Peru',
     'Japan',

@@ -29,6 +29,7 @@ test('the spinner is marked busy until the saved case is read; the resume choice
     name: 'Would you like to resume your existing case or start over?',
   });
   expect(group.querySelectorAll('[role="radio"]')).toHaveLength(2);
+  expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   expect(screen.getByRole('radio', { name: 'Resume' }).getAttribute('aria-checked')).toBe('false');
   expect(screen.getByRole('radio', { name: 'Start over' })).toBeTruthy();
 });

@@ -48,6 +48,8 @@ export function AppActivityIndicator({
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? translate('label.pleaseWait')}
       accessibilityState={{ busy: true }}
+      // react-native-web reads only the ARIA form of the state.
+      aria-busy
       style={[{ width: points, height: points }, style]}
       testID="app-activity-indicator"
     >
