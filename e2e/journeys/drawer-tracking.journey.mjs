@@ -29,7 +29,7 @@ function focusedText(page) {
 }
 
 async function openDrawer(page) {
-  await page.locator('[data-testid="drawer-toggle"]:visible').click();
+  await page.locator('[data-testid="nav-bar-menu"]:visible').click();
   await drawerShown(page);
 }
 
@@ -69,7 +69,7 @@ export async function run({ browser, baseURL, results }) {
 
     // By keyboard: a closed drawer is out of Tab's reach; Enter on the toggle opens it and
     // Tab walks its entries.
-    const toggle = page.locator('[data-testid="drawer-toggle"]:visible');
+    const toggle = page.locator('[data-testid="nav-bar-menu"]:visible');
     await toggle.focus();
     await page.keyboard.press('Tab');
     assert.equal(await focusedText(page), '', 'Tab stays out of the closed drawer');

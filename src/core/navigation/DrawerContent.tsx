@@ -21,7 +21,7 @@ import { useStoreState } from '../store/storeHooks';
 import { useInert } from './useInert';
 import { useUserAttributes } from '../member/useUserAttributes';
 import { AppDrawerItemList } from '../../ui/kit/AppDrawerItemList';
-import { ProfileImage } from '../../ui/kit/ProfileImage';
+import { ProfileImage } from '../../ui/frames/ProfileImage';
 import { warnIconFont } from '../../ui/kit/warnIconFont';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon, type IconName } from '../../ui/theme/Icon';

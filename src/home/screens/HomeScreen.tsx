@@ -1,7 +1,7 @@
-import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { App } from '../../core/clients/App';
 import { ROUTES } from '../../core/constants/routes';
@@ -10,12 +10,11 @@ import type { AppParamList } from '../../core/navigation/AppNavigator';
 import { useFlashMessage } from '../../core/flash/useFlashMessage';
 import { useRequestLocationPermissions } from '../../core/hooks/useRequestLocationPermissions';
 import { useStoreState } from '../../core/store/storeHooks';
-import { useUserAttributes } from '../../core/member/useUserAttributes';
-import { ProfileImage } from '../../ui/kit/ProfileImage';
+import { AppScreen } from '../../ui/frames/AppScreen';
+import { NavBar } from '../../ui/frames/NavBar';
 import { Tile } from '../../ui/kit/Tile';
 import { CovidPeople } from '../../ui/illustrations/CovidPeople';
 import { Colors } from '../../ui/theme/Colors';
-import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 
@@ -33,7 +32,6 @@ function HomeScreenBase({ translate }: TranslationProps) {
   const triage = useStoreState((state) => state.triage);
   const flash = useFlashMessage();
   const { requestLocationPermissionsWithModal } = useRequestLocationPermissions();
-  const { firstName } = useUserAttributes();
   const { profileCreated } = useProfileCreated();
   // Until the tile grid is built, the screening's tile stands alone for organisations that
   // offer it.
@@ -79,30 +77,9 @@ function HomeScreenBase({ translate }: TranslationProps) {
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
-      <View style={styles.bar}>
-        <View style={styles.greeting}>
-          <ProfileImage background="white" style={styles.picture} />
-          <Text style={styles.greetingText}>
-            {firstName ? (
-              <>
-                {translate('home.greeting')}
-                <Text style={styles.name}>{firstName}</Text>
-              </>
-            ) : (
-              translate('home.greetingBlank')
-            )}
-          </Text>
-        </View>
-        <TouchableOpacity
-          aria-label={translate('label.menu')}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          accessibilityRole="button"
-          style={styles.toggle}
-          testID="drawer-toggle"
-        >
-          <Icon color={Colors.white} name="menu" size={28} />
-        </TouchableOpacity>
+    <AppScreen style={styles.screen} testID="home-screen">
+      <View style={styles.header}>
+        <NavBar showGreeting />
       </View>
       <View style={styles.body}>
         <Text role="heading" style={styles.title}>
@@ -121,33 +98,15 @@ function HomeScreenBase({ translate }: TranslationProps) {
           </View>
         ) : null}
       </View>
-    </View>
+    </AppScreen>
   );
 }
 
 export const HomeScreen = withTranslations(HomeScreenBase);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grayLight },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.purple,
-    paddingHorizontal: 30,
-    paddingTop: 10,
-    paddingBottom: 20,
-  },
-  greeting: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 40, height: 40, marginRight: 10 },
-  greetingText: {
-    fontFamily: Typography.families.medium,
-    fontSize: Typography.sizes.small,
-    lineHeight: Typography.sizes.small * 1.2,
-    color: Colors.white,
-  },
-  name: { fontFamily: Typography.families.bold },
-  toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  screen: { backgroundColor: Colors.grayLight },
+  header: { backgroundColor: Colors.purple, paddingBottom: 20 },
   body: { flex: 1, padding: 20 },
   title: { fontFamily: Typography.families.bold, fontSize: 28, color: Colors.grayDark },
   tileSlot: { width: '50%', maxWidth: 240, height: 240, marginTop: 20 },
