@@ -27,7 +27,8 @@ export function DrawerPlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { backgroundColor: Colors.grayLight },
+  // Takes the place of the container's own style, so it fills the screen itself.
+  fill: { flex: 1, backgroundColor: Colors.grayLight },
   header: { backgroundColor: Colors.purple, paddingBottom: 10 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: Typography.families.medium, fontSize: 24, color: Colors.grayDark },

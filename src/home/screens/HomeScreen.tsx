@@ -105,7 +105,8 @@ function HomeScreenBase({ translate }: TranslationProps) {
 export const HomeScreen = withTranslations(HomeScreenBase);
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.grayLight },
+  // Takes the place of the container's own style, so it fills the screen itself.
+  screen: { flex: 1, backgroundColor: Colors.grayLight },
   header: { backgroundColor: Colors.purple, paddingBottom: 20 },
   body: { flex: 1, padding: 20 },
   title: { fontFamily: Typography.families.bold, fontSize: 28, color: Colors.grayDark },
