@@ -4,7 +4,8 @@
 //   POST /__faults {"path": "/prefix", "method": "POST", "count": 2, "status": 500, "delayMs": 3000}
 //   DELETE /__faults
 // A fault with a count fails that many matching requests and is then dropped; without a
-// method it matches every method.
+// method it matches every method. `"drop": true` closes the connection without an answer
+// (a lost connection, which clients do not repeat).
 import Fastify from 'fastify';
 
 import { addOddAnswer, covidLog, covidService, createCovidState } from './services/covid.mjs';
@@ -69,6 +70,11 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
           }, fault.delayMs);
           delays.add(held);
         });
+      }
+      if (fault.drop) {
+        reply.hijack();
+        reply.raw.destroy();
+        return reply;
       }
       if (fault.status) return reply.code(fault.status).send({ error: 'fault injected' });
     }

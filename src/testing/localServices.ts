@@ -47,6 +47,8 @@ export async function startLocalServices() {
       count?: number;
       status?: number;
       delayMs?: number;
+      /** Close the connection without an answer. */
+      drop?: boolean;
     }) => control('POST', '/__faults', fault),
     clearFaults: () => control('DELETE', '/__faults'),
   };

@@ -14,7 +14,8 @@ export interface TriageConfig {
   maxSearchRadius: number;
   /** Minutes between open-case reminders; 0 turns them off. */
   reminderInterval: number;
-  /** Minutes after the case's last change before its position is read again. */
+  /** Minutes a location the triage service accepted counts as fresh (from when it was
+   * accepted, the case's `locationSent`); after that the position is sent again. */
   locationLifetime: number;
   /** Comma-separated provider keys ticked when the profile has none. */
   telemedicineProvider: string | null;

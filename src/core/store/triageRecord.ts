@@ -123,9 +123,17 @@ export interface HouseCallCoordination {
 }
 
 export interface TelemedicineCoordination {
+  /** The provider the member goes on to, when they hold an account with it. */
+  provider?: string;
   comments?: string;
   phone?: string;
   email?: string;
+}
+
+/** A related-symptom question of `/GetRelated`, as the RelatedQuestions page asks it. */
+export interface RelatedQuestion {
+  id: string;
+  text: string;
 }
 
 /** A device position, or the place the member picked, with its coordinates. */
@@ -182,8 +190,18 @@ export interface TriageRecord {
   logCreated?: true;
   organizationData?: true;
   emergencyContactSet?: true;
+  memberContactSet?: true;
   userLocationSet?: true;
+  /** Unix seconds of the last location the service accepted; it counts as fresh for the
+   * organisation's `locationLifetime`. */
+  locationSent?: number;
   symptomsSet?: boolean;
+  /** The related questions of the symptoms sent last, kept until they are answered. */
+  relatedQuestions?: RelatedQuestion[];
+  /** The related answers reached the service. */
+  relatedSymptomsSet?: boolean;
+  /** The interview answers the service has, as sent (newest last). */
+  sentInterviewAnswers?: DiagnosisAnswer[];
   locationConfirmed?: boolean;
   complete?: true;
   submitted?: boolean;

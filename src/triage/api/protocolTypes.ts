@@ -17,11 +17,7 @@ export interface EvidenceItem {
   Initial: boolean;
 }
 
-/** A related-symptom question for the RelatedQuestions page. */
-export interface RelatedQuestion {
-  id: string;
-  text: string;
-}
+export type { RelatedQuestion } from '../../core/store/triageRecord';
 
 /** An interview question for the DiagnosisQuestion page. */
 export interface InterviewQuestion {

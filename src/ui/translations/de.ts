@@ -188,6 +188,8 @@ export const de: TableShape<typeof en> = {
         callerContact:
           'Beim Speichern Ihrer Kontaktdaten für diesen Fall ist ein Fehler aufgetreten',
         submitted: 'Beim Abschließen der Übermittlung Ihres Falls ist ein Fehler aufgetreten',
+        careDeclined:
+          'Beim Ablehnen der Behandlungsoptionen ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
         location: {
           timeout: 'Die Ermittlung Ihres Standorts dauert zu lange. Bitte versuchen Sie es erneut.',
           unavailable:
@@ -357,6 +359,7 @@ export const de: TableShape<typeof en> = {
       locationConfirmed: 'Wir haben bestätigt, dass Sie diese Einrichtung gewählt haben.',
       proceedToTelemedicine:
         'Wechseln Sie zu <b>%{provider}</b>, um Ihre telemedizinische Sprechstunde zu beginnen',
+      noServices: 'In Ihrer Nähe sind keine Versorgungsangebote verfügbar',
     },
     term: {
       declineCare: 'Diese Optionen ablehnen',

@@ -177,6 +177,7 @@ export const en = {
         emergencyContact: 'There was an error adding your emergency contact to the case',
         callerContact: 'There was an error recording your contact information for this case',
         submitted: 'There was an error marking your case as submitted',
+        careDeclined: 'There was an error declining the care options. Please try again.',
         location: {
           timeout: "It's taking too long to determine your location. Please try again.",
           unavailable: 'There was a problem determining your location. Please try again.',
@@ -340,6 +341,7 @@ export const en = {
       locationConfirmed: "We've confirmed that you will be choosing this care provider.",
       proceedToTelemedicine:
         'Proceed to <b>%{provider}</b> to start your telemedicine consultation',
+      noServices: 'No available services nearby',
     },
     term: {
       declineCare: 'Decline these options',

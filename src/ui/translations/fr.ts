@@ -190,6 +190,8 @@ export const fr: TableShape<typeof en> = {
         callerContact:
           "Une erreur est survenue lors de l'enregistrement de vos coordonnées pour ce dossier",
         submitted: "Une erreur est survenue lors de l'enregistrement de l'envoi de votre dossier",
+        careDeclined:
+          'Une erreur est survenue lors du refus des options de soins. Veuillez réessayer.',
         location: {
           timeout: 'La détermination de votre position prend trop de temps. Veuillez réessayer.',
           unavailable:
@@ -356,6 +358,7 @@ export const fr: TableShape<typeof en> = {
       locationConfirmed: 'Nous avons bien noté votre choix de ce prestataire de soins.',
       proceedToTelemedicine:
         'Rendez-vous sur <b>%{provider}</b> pour commencer votre téléconsultation',
+      noServices: 'Aucun service disponible à proximité',
     },
     term: {
       declineCare: 'Refuser ces options',

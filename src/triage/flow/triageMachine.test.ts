@@ -1,0 +1,642 @@
+import type { TriageConfig } from '../../core/clients/Triage';
+import type { TriageRecord } from '../../core/store/triageRecord';
+import { en } from '../../ui/translations/en';
+import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import {
+  answerPages,
+  seededPlace,
+  triageHarness,
+  type HarnessSetting,
+  type MemberChoices,
+  type TriageHarness,
+} from '../../testing/triageHarness';
+
+// The step machine as one table: the case as it stands and the faults of the local triage
+// service, the member's answer, then what the service got (its own log, in order), the page
+// or alert the member sees and the flags the record keeps.
+
+let services: LocalServices;
+beforeAll(async () => {
+  services = await startLocalServices();
+});
+afterAll(() => services.close());
+afterEach(() => services.clearFaults());
+
+/** The key under `error.message.triage.` of an English alert text (the alert itself else). */
+function alertKey(message: string): string {
+  const search = (table: object, prefix: string): string | undefined => {
+    for (const [key, value] of Object.entries(table)) {
+      const path = prefix ? `${prefix}.${key}` : key;
+      if (value === message) return path;
+      if (typeof value === 'object') {
+        const found = search(value, path);
+        if (found) return found;
+      }
+    }
+    return undefined;
+  };
+  return search(en.error.message.triage, '') ?? message;
+}
+
+/** Requests in order; a nested list is a group that may come in any order. */
+function expectInOrder(actual: string[], expected: (string | string[])[]) {
+  const normalised: string[] = [];
+  let at = 0;
+  for (const entry of expected) {
+    if (Array.isArray(entry)) {
+      normalised.push(...[...actual.slice(at, at + entry.length)].sort());
+      at += entry.length;
+    } else {
+      normalised.push(actual[at] ?? '');
+      at += 1;
+    }
+  }
+  expect([...normalised, ...actual.slice(at)]).toEqual(
+    expected.flatMap((entry) => (Array.isArray(entry) ? [...entry].sort() : [entry])),
+  );
+}
+
+const SET_UP = [
+  '/AddOtherContact',
+  '/UpdateTriageLogRiskFactors',
+  '/AddOrganizationDataToLog',
+  '/AddMemberDetailContact',
+];
+
+const AT_HOME = {
+  location: 'house' as const,
+  address: '1001 Boulevard Robert-Bourassa',
+  comments: 'Third floor',
+  country: 'CA',
+  state: 'QC',
+  city: 'Montreal',
+};
+
+const FEVER: MemberChoices = { common: ['s_98'], yes: ['s_102'] };
+// Hiccups: an interview, then success without any care option.
+const HICCUPS: MemberChoices = { symptoms: ['s_1543'] };
+
+interface Fault {
+  path: string;
+  method?: string;
+  count?: number;
+  status?: number;
+  drop?: boolean;
+}
+
+interface Row {
+  name: string;
+  setting?: HarnessSetting;
+  /** Where the member has got to (through the controller) before the row's answer, and how
+   * many more pages they answered after it. */
+  prepare?: { choices: MemberChoices; stopAt: string; then?: number };
+  /** Fields the record holds besides (written as a page would). */
+  record?: TriageRecord;
+  /** Anything else the case starts from. */
+  arrange?: (h: TriageHarness) => void;
+  faults?: Fault[];
+  /** The answer handed to `nextTriageStep`; none resumes the case as it stands. */
+  answer?: TriageRecord | ((record: TriageRecord) => TriageRecord);
+  /** Instead: the member goes on answering pages until the case stops at one. */
+  walk?: MemberChoices;
+  /** Instead: the member's choice on the decline question. */
+  confirm?: boolean;
+  /** Instead: the member answers this many pages (as prepared). */
+  steps?: number;
+  /** `sent` is the end of what the service got. */
+  tail?: boolean;
+  config?: Partial<TriageConfig>;
+  sent: (string | string[])[];
+  page?: string;
+  alerts?: string[];
+  flags?: TriageRecord;
+  /** Fields not set (absent or false). */
+  absent?: (keyof TriageRecord)[];
+  events?: string[];
+  /** Lines the case log gained. */
+  log?: string[];
+  check?: (h: TriageHarness) => void;
+}
+
+async function play(row: Row) {
+  const h = triageHarness(services, {
+    at: 'montreal',
+    ...row.setting,
+    config: { ...row.setting?.config, ...row.config },
+  });
+  if (row.prepare) {
+    const { choices, stopAt, then } = row.prepare;
+    await h.controller.nextTriageStep();
+    expect(await answerPages(h, choices, { stopAt })).toBe(stopAt);
+    if (then) await answerPages(h, choices, { limit: then });
+  }
+  if (row.record) h.controller.addToTriage(row.record);
+  row.arrange?.(h);
+  const before = await h.sent();
+  const logBefore = h.triage()?.log?.length ?? 0;
+  h.alerts.length = 0;
+  h.events.length = 0;
+  for (const fault of row.faults ?? []) await services.fault({ method: 'POST', ...fault });
+  if (row.walk) await answerPages(h, row.walk);
+  else if (row.steps) await answerPages(h, row.prepare?.choices ?? {}, { limit: row.steps });
+  else if (row.confirm !== undefined) {
+    await h.controller.runQuestionAction('declineCare', row.confirm);
+  } else {
+    const { answer } = row;
+    await h.controller.nextTriageStep(
+      typeof answer === 'function' ? answer(h.triage() ?? {}) : answer,
+    );
+  }
+  await h.settled();
+  const sent = (await h.sent()).slice(before.length);
+  const expected = row.sent.flat().length;
+  return {
+    h,
+    sent: row.tail ? sent.slice(-expected) : sent,
+    log: h.triage()?.log?.slice(logBefore),
+  };
+}
+
+const rows: Row[] = [
+  {
+    name: 'a new case with no answers opens the emergency question and sends nothing',
+    sent: [],
+    page: 'Background',
+    flags: { importing: false, modified: expect.any(Number) },
+  },
+  {
+    name: '"No" to the emergency question sets the case up and asks for common symptoms',
+    prepare: { choices: {}, stopAt: 'Background' },
+    answer: { isEmergency: false },
+    sent: ['/InsertTriageLog', SET_UP, '/TriageLog', '/UpdateTriageLogLocation'],
+    page: 'CommonSymptoms',
+    flags: {
+      logCreated: true,
+      organizationData: true,
+      emergencyContactSet: true,
+      memberContactSet: true,
+      userLocationSet: true,
+      locationSent: expect.any(Number),
+    },
+    alerts: [],
+  },
+  {
+    name: 'a case log the service keeps refusing stops the run with one alert',
+    prepare: { choices: {}, stopAt: 'Background' },
+    faults: [{ path: '/training/InsertTriageLog', status: 200, count: 3 }],
+    answer: { isEmergency: false },
+    sent: [],
+    page: 'Background',
+    alerts: ['createLog'],
+    absent: ['logCreated', 'riskFactors'],
+  },
+  {
+    name: 'static data without the symptom list stops with its one alert and keeps the rest',
+    prepare: { choices: {}, stopAt: 'Background' },
+    faults: [{ path: '/training/GetSymptoms', method: 'GET', status: 200, count: 3 }],
+    answer: { isEmergency: false },
+    sent: ['/InsertTriageLog', SET_UP],
+    page: 'Background',
+    alerts: ['staticData'],
+    absent: ['symptoms', 'autocompleteSymptoms', 'userLocationSet'],
+    check: ({ triage }) => expect(triage()?.careDeclinedOptions).toHaveLength(4),
+  },
+  {
+    name: 'a member contact the service keeps rejecting leaves three lines and one alert',
+    prepare: { choices: {}, stopAt: 'Background' },
+    faults: [{ path: '/training/AddMemberDetailContact', status: 200, count: 3 }],
+    answer: { isEmergency: false },
+    sent: ['/InsertTriageLog', SET_UP.slice(0, 3), '/TriageLog', '/UpdateTriageLogLocation'],
+    page: 'CommonSymptoms',
+    alerts: ['memberContact'],
+    absent: ['memberContactSet'],
+    check: ({ triage }) =>
+      expect(triage()?.log?.filter((line) => line === 'setMemberContact')).toHaveLength(3),
+  },
+  {
+    name: 'without a position or a place picked by hand the location page opens silently',
+    setting: { at: undefined },
+    prepare: { choices: {}, stopAt: 'Background' },
+    answer: { isEmergency: false },
+    sent: ['/InsertTriageLog', SET_UP],
+    page: 'Location',
+    alerts: [],
+    absent: ['userLocationSet'],
+  },
+  {
+    name: 'the place picked by hand stands in for the position once the service took it',
+    setting: { at: undefined },
+    prepare: { choices: {}, stopAt: 'Location' },
+    answer: {
+      manualLocation: {
+        ...seededPlace('toronto'),
+        coords: { latitude: 43.6532, longitude: -79.3832 },
+      },
+    },
+    sent: ['/UpdateTriageLogRiskFactors', '/TriageLog', '/UpdateTriageLogLocation'],
+    page: 'CommonSymptoms',
+    log: ['getUserRiskFactors', 'getManualLocation', 'setManualLocation'],
+    flags: { userLocationSet: true },
+  },
+  {
+    name: 'a place picked by hand that the service refuses opens the location page again',
+    setting: { at: undefined },
+    prepare: { choices: {}, stopAt: 'Location' },
+    faults: [{ path: '/training/UpdateTriageLogLocation', status: 200, count: 1 }],
+    answer: {
+      manualLocation: {
+        ...seededPlace('toronto'),
+        coords: { latitude: 43.6532, longitude: -79.3832 },
+      },
+    },
+    sent: ['/UpdateTriageLogRiskFactors', '/TriageLog'],
+    page: 'Location',
+    alerts: [],
+    absent: ['userLocationSet'],
+  },
+  {
+    name: 'no common symptom ticked goes on to the symptom search',
+    prepare: { choices: {}, stopAt: 'CommonSymptoms' },
+    answer: { userCommonSymptoms: [], commonSymptomsSeen: true, symptomsSet: false },
+    sent: ['/UpdateTriageLogRiskFactors'],
+    page: 'Symptoms',
+    flags: { commonSymptomsSeen: false },
+  },
+  {
+    name: 'entered symptoms are sent and their related questions asked and kept',
+    prepare: { choices: FEVER, stopAt: 'Symptoms' },
+    answer: { userSymptoms: [{ label: 'Fever', value: 's_98' }], symptomsSet: false },
+    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogSymptoms', '/GetRelated'],
+    page: 'RelatedQuestions',
+    flags: {
+      symptomsSet: true,
+      relatedSymptomsSet: false,
+      relatedQuestions: [
+        { id: 's_102', text: 'Do you have a cough?' },
+        { id: 's_156', text: 'Do you have chills?' },
+        { id: 's_1080', text: 'Do your muscles ache?' },
+      ],
+    },
+  },
+  {
+    name: 'a resume before the related questions are answered asks them again',
+    prepare: { choices: FEVER, stopAt: 'RelatedQuestions' },
+    sent: ['/UpdateTriageLogRiskFactors'],
+    page: 'RelatedQuestions',
+    check: ({ navigation }) =>
+      expect(navigation.stack().filter((name) => name === 'RelatedQuestions')).toHaveLength(2),
+  },
+  {
+    name: 'related answers go to the service once, then the interview starts',
+    prepare: { choices: FEVER, stopAt: 'RelatedQuestions' },
+    answer: {
+      relatedSymptoms: [
+        { id: 's_102', present: 'present' },
+        { id: 's_156', present: 'unknown' },
+        { id: 's_1080', present: 'absent' },
+      ],
+    },
+    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogRelated', '/GetDiagnosis'],
+    page: 'DiagnosisQuestion',
+    flags: { relatedSymptomsSet: true, diagnosis: expect.objectContaining({ order: 1 }) },
+  },
+  {
+    name: 'a resume in the interview sends neither the symptoms nor the related answers again',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
+    sent: ['/UpdateTriageLogRiskFactors', '/GetDiagnosis'],
+    page: 'DiagnosisQuestion',
+  },
+  {
+    name: 'changed symptoms drop the old related answers and ask the new questions',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
+    answer: { userSymptoms: [{ label: 'Headache', value: 's_21' }], symptomsSet: false },
+    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogSymptoms', '/GetRelated'],
+    page: 'RelatedQuestions',
+    absent: ['relatedSymptoms'],
+    flags: {
+      relatedQuestions: [
+        { id: 's_370', text: expect.any(String) },
+        { id: 's_1781', text: expect.any(String) },
+      ],
+    },
+  },
+  {
+    name: 'a diagnosis the service does not give stops before the care options, with one alert',
+    prepare: { choices: FEVER, stopAt: 'RelatedQuestions' },
+    faults: [{ path: '/training/GetDiagnosis', status: 200, count: 3 }],
+    answer: { relatedSymptoms: [{ id: 's_102', present: 'present' }] },
+    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogRelated'],
+    page: 'RelatedQuestions',
+    alerts: ['diagnosis'],
+    flags: { diagnosis: null },
+    log: [
+      'getUserRiskFactors',
+      'setRelatedSymptoms',
+      'getDiagnosis',
+      'getDiagnosis',
+      'getDiagnosis',
+    ],
+  },
+  {
+    name: 'a failed request for care options gives the services alert; Cancel leads home and the case restarts',
+    prepare: { choices: HICCUPS, stopAt: 'DiagnosisQuestion' },
+    faults: [{ path: '/training/GetAvailableServices', drop: true, count: 3 }],
+    walk: HICCUPS,
+    tail: true,
+    sent: ['/GetDiagnosis', '/TriageLog', '/TriageLog', '/TriageLog'],
+    page: 'Initial',
+    alerts: ['services'],
+    events: ['triage__restarted'],
+    check: ({ alerts, drawer, navigation }) => {
+      expect(alerts[0]).toMatchObject({
+        title: 'Error',
+        buttons: ['Cancel', 'Try again'],
+        pressed: 'Cancel',
+      });
+      expect(drawer.stack().at(-1)).toBe('Home');
+      expect(navigation.stack()).toEqual(['Initial']);
+    },
+  },
+  {
+    name: 'a place without care nearby gives the remote-location alert; Try again restarts',
+    setting: { at: 'whitehorse', press: (alert) => alert.buttons[1] },
+    prepare: { choices: HICCUPS, stopAt: 'DiagnosisQuestion' },
+    walk: HICCUPS,
+    tail: true,
+    sent: ['/GetDiagnosis', ...Array(3).fill(['/TriageLog', '/GetAvailableServices']).flat()],
+    page: 'Initial',
+    alerts: ['remoteLocation'],
+    events: ['triage__restarted'],
+    check: ({ alerts }) =>
+      expect(alerts[0]).toMatchObject({ title: 'Remote location', pressed: 'Try again' }),
+  },
+  {
+    name: 'an answer that offers no option shows "No available services nearby" under Initial',
+    prepare: { choices: HICCUPS, stopAt: 'DiagnosisQuestion' },
+    walk: HICCUPS,
+    tail: true,
+    sent: ['/GetDiagnosis', '/TriageLog', '/GetAvailableServices'],
+    page: 'Confirmation',
+    alerts: [],
+    events: ['triage__no_services', 'triage__restarted'],
+    check: ({ navigation, events, token }) => {
+      expect(navigation.stack()).toEqual(['Initial', 'Confirmation']);
+      expect(navigation.routes[1].params).toEqual({
+        message: 'No available services nearby',
+        type: 'error',
+      });
+      expect(events.at(-2)?.[1]).toEqual({ token, userId: 'member-42' });
+      expect(events.at(-1)?.[1]).toEqual({ emergency: false });
+    },
+  },
+  {
+    name: 'an interview answer goes to the service right before the next diagnosis request',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
+    steps: 1,
+    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogInterviewAnswer', '/GetDiagnosis'],
+    page: 'DiagnosisQuestion',
+    check: ({ triage }) => expect(triage()?.sentInterviewAnswers).toHaveLength(1),
+  },
+  {
+    name: 'a resume after an interview answer does not send it again',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion', then: 1 },
+    sent: ['/UpdateTriageLogRiskFactors', '/GetDiagnosis'],
+    page: 'DiagnosisQuestion',
+  },
+  {
+    name: 'a question answered again is sent again',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion', then: 1 },
+    // Back to the first question, answered "Don't know" this time.
+    answer: ({ diagnosisSymptoms = [] }) => ({
+      diagnosisSymptoms: [
+        { ...diagnosisSymptoms[0], response: { id: 's_2001', present: 'unknown' } },
+      ],
+    }),
+    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogInterviewAnswer', '/GetDiagnosis'],
+    check: ({ triage }) =>
+      expect(triage()?.sentInterviewAnswers).toEqual([
+        expect.objectContaining({ response: { id: 's_2001', present: 'unknown' } }),
+      ]),
+  },
+  ...[
+    ['a "single" question without items', { type: 'single', text: 'Since when?', items: [] }],
+    ['a question of a kind the app does not know', { type: 'ranking', text: 'Rank these' }],
+  ].map(([what, question]): Row => ({
+    name: `${what} counts as an unusable diagnosis: one alert, then the care options`,
+    prepare: { choices: FEVER, stopAt: 'RelatedQuestions' },
+    arrange: (h) => {
+      jest
+        .spyOn(h.wizard, 'getDiagnosis')
+        .mockResolvedValue({ should_stop: false, order: 1, question: question as never });
+    },
+    answer: { relatedSymptoms: [{ id: 's_102', present: 'present' }] },
+    sent: [
+      '/UpdateTriageLogRiskFactors',
+      '/UpdateTriageLogRelated',
+      '/TriageLog',
+      '/GetAvailableServices',
+    ],
+    page: 'Outcomes',
+    alerts: ['parsingDiagnosis'],
+  })),
+  {
+    name: 'care options with a service message give the services alert and are kept',
+    prepare: { choices: FEVER, stopAt: 'RelatedQuestions' },
+    arrange: (h) => {
+      jest.spyOn(h.wizard, 'getDiagnosis').mockResolvedValue({ should_stop: true, question: null });
+      jest
+        .spyOn(h.wizard, 'getAvailableServices')
+        .mockResolvedValue({ success: true, message: 'Service paused', services: [] });
+    },
+    answer: { relatedSymptoms: [{ id: 's_102', present: 'present' }] },
+    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogRelated'],
+    page: 'Initial',
+    alerts: ['services'],
+    events: ['triage__restarted'],
+    flags: { availableServices: { success: true, message: 'Service paused', services: [] } },
+  },
+  {
+    name: 'a house visit chosen without its details opens the house-call form',
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    walk: { kind: 'house visit' },
+    sent: ['/UpdateTriageLogCoordination'],
+    page: 'HouseCallContact',
+    alerts: [],
+  },
+  {
+    name: 'house-call details the service rejects: one alert, the contact still sent, nothing submitted',
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    faults: [{ path: '/training/UpdateHouseVisitCoordination', status: 200, count: 3 }],
+    walk: { kind: 'house visit', houseCall: AT_HOME },
+    sent: ['/UpdateTriageLogCoordination', '/UpdateTriageLogCoordination', '/AddCallerContact'],
+    page: 'HouseCallContact',
+    alerts: ['houseCallCoordination'],
+    absent: ['complete', 'submitted'],
+  },
+  {
+    name: 'a submission the service refuses: one alert, the case stays unsubmitted',
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    faults: [{ path: '/training/SubmitProcess', status: 200, count: 3 }],
+    walk: { kind: 'house visit', houseCall: AT_HOME },
+    tail: true,
+    sent: ['/UpdateHouseVisitCoordination', '/AddCallerContact'],
+    page: 'HouseCallContact',
+    alerts: ['submitTriage'],
+    flags: { complete: true },
+    absent: ['submitted'],
+    events: [],
+    log: [
+      'setSelectedService',
+      'setSelectedService',
+      'setHouseCallCoordination',
+      'setCallerContact',
+      'submitTriage',
+      'submitTriage',
+      'submitTriage',
+    ],
+  },
+  {
+    name: 'a clinic chosen opens its map with the nearest clinic and sends nothing more',
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    walk: { kind: 'clinic', confirmPlace: false },
+    sent: ['/UpdateTriageLogCoordination'],
+    page: 'Map',
+    check: ({ page }) =>
+      expect(page().params.destinations).toEqual([
+        expect.objectContaining({ service: 'clinic', city: 'Montreal' }),
+      ]),
+  },
+  {
+    name: 'a care place the service does not take is not confirmed, and nothing is submitted',
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    faults: [{ path: '/training/AddLocationToLog', status: 200, count: 3 }],
+    walk: { kind: 'clinic' },
+    sent: ['/UpdateTriageLogCoordination', '/UpdateTriageLogCoordination', '/AddCallerContact'],
+    page: 'Map',
+    alerts: ['selectedLocation'],
+    absent: ['locationConfirmed', 'complete', 'submitted'],
+  },
+  {
+    name: 'a kind of care without a coordination type sends nothing and says so',
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    answer: { selectedService: { service: 'Spa day' } },
+    sent: [],
+    alerts: ['selectedService', 'servicesUnknown'],
+  },
+  {
+    name: 'triage only: telemedicine is marked submitted and opens the provider page',
+    setting: {
+      config: { triageOnly: true },
+      providers: [{ id: 'maple', name: 'Maple', url: 'https://maple.example/consult' }],
+    },
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    walk: { kind: 'telemedicine' },
+    sent: ['/UpdateTriageLogCoordination', '/Submitted'],
+    page: 'CallContact',
+    flags: { submitted: true, complete: true },
+    events: [],
+    check: ({ page }) =>
+      expect(page().params).toMatchObject({
+        provider: { id: 'maple', name: 'Maple', url: 'https://maple.example/consult' },
+        triageOnly: true,
+      }),
+  },
+  {
+    name: 'triage only: a provider the database lacks gives its alert; the case stays submitted',
+    setting: { config: { triageOnly: true }, providers: [] },
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    walk: { kind: 'telemedicine' },
+    sent: ['/UpdateTriageLogCoordination', '/Submitted'],
+    alerts: ['submitTriageOnly'],
+    flags: { submitted: true },
+  },
+  {
+    name: 'triage only: a submission the service does not record is not marked',
+    setting: { config: { triageOnly: true } },
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    faults: [{ path: '/training/Submitted', status: 200, count: 3 }],
+    walk: { kind: 'telemedicine' },
+    sent: ['/UpdateTriageLogCoordination'],
+    page: 'Outcomes',
+    alerts: ['submitted'],
+    absent: ['submitted'],
+  },
+  {
+    name: 'declining opens the confirmation question, its handler named by a parameter',
+    prepare: { choices: FEVER, stopAt: 'Outcomes' },
+    answer: { careDeclined: true },
+    sent: [],
+    page: 'Question',
+    check: ({ page }) =>
+      expect(page().params).toEqual({
+        content: 'Are you sure you want to decline all care options?',
+        radioOptions: [
+          { label: 'Yes', value: true },
+          { label: 'No', value: false },
+        ],
+        button: { label: 'Confirm', action: 'declineCare' },
+        data: {},
+      }),
+  },
+  {
+    name: 'a decline the service does not record: one alert, and the case keeps its options',
+    prepare: { choices: { ...FEVER, kind: 'decline' }, stopAt: 'Question' },
+    faults: [{ path: '/training/CareDeclined', status: 200, count: 1 }],
+    confirm: true,
+    sent: [],
+    page: 'Question',
+    alerts: ['careDeclined'],
+    flags: { careDeclined: true, availableServices: expect.objectContaining({ success: true }) },
+    absent: ['closed', 'submitted'],
+    check: ({ store, flashes }) => {
+      expect(store.getState().triageHistory).toEqual([]);
+      expect(flashes).toEqual([]);
+    },
+  },
+  {
+    name: 'a confirmed decline is written, archived and flashed, and leads home',
+    prepare: { choices: { ...FEVER, kind: 'decline' }, stopAt: 'Question' },
+    confirm: true,
+    sent: ['/CareDeclined', '/Submitted'],
+    events: ['triage__declined_care', 'triage__submitted'],
+    check: ({ store, flashes, drawer, token }) => {
+      expect(store.getState().triage).toBeNull();
+      const [archived] = store.getState().triageHistory;
+      expect(archived).toMatchObject({ token, submitted: true, closed: true, careDeclined: true });
+      expect(archived.log?.slice(-2)).toEqual(['setCareDeclined', 'setSubmitted']);
+      expect(flashes).toEqual([
+        {
+          image: 'Doctor',
+          title: 'Care declined',
+          message: "You've decided to decline all care options",
+        },
+      ]);
+      expect(drawer.stack().at(-1)).toBe('Home');
+    },
+  },
+  {
+    name: 'a decline not confirmed leads back to the care options',
+    prepare: { choices: { ...FEVER, kind: 'decline' }, stopAt: 'Question' },
+    confirm: false,
+    tail: true,
+    sent: ['/GetDiagnosis', '/TriageLog', '/GetAvailableServices'],
+    page: 'Outcomes',
+    flags: { careDeclined: false },
+  },
+];
+
+describe('the step machine', () => {
+  it.each(rows)('$name', async (row) => {
+    const { h, sent, log } = await play(row);
+    expectInOrder(sent, row.sent);
+    if (row.page !== undefined) expect(h.page().name).toBe(row.page);
+    if (row.alerts) expect(h.alertMessages().map(alertKey)).toEqual(row.alerts);
+    if (row.flags) expect(h.triage()).toMatchObject(row.flags);
+    for (const field of row.absent ?? []) expect(h.triage()?.[field]).toBeFalsy();
+    if (row.events) expect(h.eventNames()).toEqual(row.events);
+    if (row.log) expect(log).toEqual(row.log);
+    row.check?.(h);
+    // However the run ended, the overlay is hidden.
+    expect(h.loading.at(-1)).toBe(false);
+  });
+});

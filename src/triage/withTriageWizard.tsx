@@ -1,0 +1,132 @@
+import {
+  NavigationRouteContext,
+  useFocusEffect,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+
+import { useStore, useStoreState } from '../core/store/storeHooks';
+import type { TriageRecord } from '../core/store/triageRecord';
+import { AppLoading } from '../ui/kit/AppLoading';
+import { Violator } from '../ui/kit/Violator';
+import { withTranslations, type TranslationProps } from '../ui/translations/withTranslations';
+import type { TriageController } from './flow/triageController';
+import type { RouteData } from './flow/triageRoutes';
+import { useTriageController } from './useTriageController';
+
+export interface TriageWizardOptions {
+  /** Starts a case, when there is none, as the page first mounts (the wizard's first page). */
+  firstScreen?: boolean;
+  /** False keeps the emergency banner off this page (the profile screen). */
+  triageScreen?: boolean;
+}
+
+/** What the controller hands the page it wraps. */
+export interface TriageControllerProps extends TranslationProps {
+  /** The open case as it stood when the wrapper drew. */
+  triage: TriageRecord | null;
+  initTriage: TriageController['initTriage'];
+  createNewTriage: TriageController['createNewTriage'];
+  nextTriageStep: TriageController['nextTriageStep'];
+  loadTriage: TriageController['loadTriage'];
+  addToTriage: TriageController['addToTriage'];
+  /** Runs the handler a question page names by its `action` parameter. */
+  runQuestionAction: TriageController['runQuestionAction'];
+  onBack: () => void;
+  loading: boolean;
+  route?: RouteProp<ParamListBase>;
+}
+
+type OwnProps<P> = Omit<P, keyof TriageControllerProps> &
+  Partial<TriageControllerProps> &
+  TranslationProps;
+
+interface BannerState {
+  emergency: boolean;
+  allowed: boolean;
+}
+
+/**
+ * The triage controller around a page: the page gets the open case and the operations that
+ * move it on, under the loading overlay (with the step's status text) and, on an emergency
+ * case, the red banner that leads to the emergency services. Props the page is given win
+ * over the controller's.
+ */
+export function withTriageWizard<P extends TriageControllerProps>(
+  Screen: ComponentType<P>,
+  { firstScreen = false, triageScreen = true }: TriageWizardOptions = {},
+) {
+  function TriageWizard(props: OwnProps<P>) {
+    const store = useStore();
+    // Only the account is followed; the case is read afresh at every draw.
+    useStoreState((state) => state.user);
+    const contextRoute = useContext(NavigationRouteContext);
+    const route = props.route ?? contextRoute;
+    const routeData = ((route?.params as { data?: RouteData } | undefined)?.data ??
+      {}) as RouteData;
+    const { controller, loading, statusText } = useTriageController({
+      translate: props.translate,
+      language: props.language,
+      routeData,
+    });
+
+    useEffect(() => {
+      if (firstScreen) void controller.initTriage();
+      // Once, when the page first mounts.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const [banner, setBanner] = useState<BannerState>({ emergency: false, allowed: false });
+    useFocusEffect(
+      useCallback(() => {
+        const triage = store.getState().triage;
+        const showViolator = triage?.showViolator;
+        setBanner({
+          emergency: triage?.isEmergency === true,
+          allowed: triageScreen && (showViolator === undefined || showViolator === true),
+        });
+      }, [store]),
+    );
+
+    const dismissBanner = useCallback(() => {
+      controller.addToTriage({ showViolator: false });
+      setBanner((shown) => ({ ...shown, allowed: false }));
+    }, [controller]);
+
+    const given: TriageControllerProps = {
+      triage: store.getState().triage,
+      initTriage: controller.initTriage,
+      createNewTriage: controller.createNewTriage,
+      nextTriageStep: controller.nextTriageStep,
+      loadTriage: controller.loadTriage,
+      addToTriage: controller.addToTriage,
+      runQuestionAction: controller.runQuestionAction,
+      onBack: controller.onBack,
+      loading,
+      translate: props.translate,
+      language: props.language,
+      dateFormatter: props.dateFormatter,
+      route,
+    };
+
+    return (
+      <>
+        <Screen {...({ ...given, ...props } as P)} />
+        {banner.emergency && banner.allowed ? (
+          <Violator
+            backgroundColor="red"
+            icon="smartphone"
+            message={props.translate('violator.emergency')}
+            onDismiss={dismissBanner}
+            onPress={controller.openEmergencyServices}
+          />
+        ) : null}
+        <AppLoading label={statusText} visible={loading} />
+      </>
+    );
+  }
+
+  TriageWizard.displayName = `withTriageWizard(${Screen.displayName || Screen.name || 'Screen'})`;
+  return withTranslations(TriageWizard as ComponentType<OwnProps<P>>);
+}
