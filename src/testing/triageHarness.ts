@@ -15,7 +15,7 @@ import { translate } from '../ui/translations/translate';
 import { createTriageApi, type TriageApi } from '../triage/api/createTriageApi';
 import { createTriageWizard } from '../triage/api/createTriageWizard';
 import type { TelemedicineProvider } from '../triage/api/protocolTypes';
-import { createWaitTracker, type WaitTracker } from '../triage/flow/advanceTiming';
+import { createWaitTracker, timedApi, type WaitTracker } from '../triage/flow/advanceTiming';
 import { newCaseToken } from '../core/utils/caseToken';
 import { createTriageController } from '../triage/flow/triageController';
 import { triageNavigation } from '../triage/flow/triageNavigation';
@@ -103,6 +103,7 @@ export interface HarnessSetting {
   now?: () => number;
   /** Makes an alert wait until the test lets it go. */
   holdAlerts?: boolean;
+  newToken?: () => string;
 }
 
 export function triageHarness(services: LocalServices, setting: HarnessSetting = {}) {
@@ -129,6 +130,7 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
   const loading: boolean[] = [];
   const statusTexts: string[] = [];
   const held: (() => void)[] = [];
+  const picks: string[] = [];
 
   const drawer = createFakeNavigation({ routeNames: DRAWER_PAGES, routes: ['Triage'] });
   const navigation: FakeNavigation = createFakeNavigation({
@@ -160,7 +162,8 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     maps: createGoogleMaps(`${services.url}/google`),
     getApiKey: async () => 'local-maps-key',
     pickPlace: async () => {
-      throw new Error('The place picker is not opened by the controller');
+      picks.push('picker');
+      throw new Error('The member closed the place picker');
     },
   });
 
@@ -185,9 +188,10 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
   });
   const config = async (): Promise<TriageConfig> => ({ ...TRIAGE_DEFAULTS, ...setting.config });
   const waits: WaitTracker = createWaitTracker();
+  // As the app wires it: every outside call counts as a wait of the advance.
   const wizardOver = (client: TriageApi) =>
     createTriageWizard(
-      triageWizardServices(store, client, {
+      triageWizardServices(store, timedApi(client, waits), {
         getConfig: config,
         distanceUnit: () => 'KM',
         geocodeCurrentLocation: locationOperations.GetGeocodedCurrentLocation,
@@ -204,14 +208,14 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     translate,
     langId: () => LANGUAGE_IDS[language],
     getConfig: config,
-    showAlert,
+    showAlert: (title, message, buttons) => waits.around(() => showAlert(title, message, buttons)),
     trackEvent: (name, params) => events.push([name, params]),
     flash: (message) => flashes.push(message),
     setLoading: (visible) => loading.push(visible),
     setStatusText: (text) => statusTexts.push(text),
     location: {
-      getCurrentLocation: locationOperations.GetCurrentLocation,
-      getGeocodedCurrentLocation: locationOperations.GetGeocodedCurrentLocation,
+      getCurrentLocation: () => waits.around(locationOperations.GetCurrentLocation),
+      getGeocodedCurrentLocation: () => waits.around(locationOperations.GetGeocodedCurrentLocation),
       getCachedLocation: () => setting.cached,
     },
     readTelemedicineProviders: async () => {
@@ -222,7 +226,7 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
       opened.push(url);
     },
     now,
-    newToken: () => newCaseToken(),
+    newToken: setting.newToken ?? (() => newCaseToken()),
     routeData: () => ({}),
     waits,
   });
@@ -260,6 +264,8 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     events,
     flashes,
     opened,
+    /** Each time the place picker opened. */
+    picks,
     loading,
     statusTexts,
     triage,

@@ -19,20 +19,12 @@ import type { Translate } from '../ui/translations/translate';
 import { createTriageApi, type TriageApi } from './api/createTriageApi';
 import { createTriageWizard } from './api/createTriageWizard';
 import { useAPI } from './api/useAPI';
-import { createWaitTracker, type WaitTracker } from './flow/advanceTiming';
+import { createWaitTracker, timedApi } from './flow/advanceTiming';
 import { newCaseToken } from '../core/utils/caseToken';
 import { createTriageController } from './flow/triageController';
 import { triageNavigation } from './flow/triageNavigation';
 import type { RouteData } from './flow/triageRoutes';
 import { triageWizardServices } from './useTriageWizard';
-
-/** The client with every request counted as a wait of the advance. */
-function timedApi(api: TriageApi, waits: WaitTracker): TriageApi {
-  return {
-    getRequest: (path) => waits.around(() => api.getRequest(path)),
-    postRequest: (path, body) => waits.around(() => api.postRequest(path, body)),
-  };
-}
 
 /** The client for work behind an open page: a time-out there alerts nobody. */
 const quietApi = createTriageApi({

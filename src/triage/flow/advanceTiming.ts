@@ -1,4 +1,5 @@
 import { markTime, measureSpan, timingNow } from '../../core/platform/performance/userTiming';
+import type { TriageApi } from '../api/createTriageApi';
 
 /**
  * Keeps apart the time an advance waits on answers (of the service, the device, the database
@@ -39,6 +40,14 @@ export function createWaitTracker(clock: () => number = timingNow) {
 }
 
 export type WaitTracker = ReturnType<typeof createWaitTracker>;
+
+/** The client with every request counted as a wait of the advance. */
+export function timedApi(api: TriageApi, waits: WaitTracker): TriageApi {
+  return {
+    getRequest: (path) => waits.around(() => api.getRequest(path)),
+    postRequest: (path, body) => waits.around(() => api.postRequest(path, body)),
+  };
+}
 
 /** The names of the advance's User Timing entries, read by the bench. */
 export const ADVANCE_MARK = 'triage.advance.start';
