@@ -5,7 +5,7 @@ import { createLocationOperations } from '../core/location/createLocationOperati
 import type { GeocodedAddress } from '../core/location/GeocodedAddress';
 import { createGoogleMaps } from '../core/platform/googleMaps/googleMaps';
 import { createLocalLocation, position } from '../core/platform/location/local';
-import { createAppStore } from '../core/store/appStore';
+import { createAppStore, type AppStore } from '../core/store/appStore';
 import type { FlashMessage, Profile } from '../core/store/types';
 import type { TriageRecord } from '../core/store/triageRecord';
 import type { AppAlertButton } from '../ui/kit/AppAlertButton';
@@ -17,7 +17,7 @@ import { createTriageWizard } from '../triage/api/createTriageWizard';
 import type { TelemedicineProvider } from '../triage/api/protocolTypes';
 import { createWaitTracker, timedApi, type WaitTracker } from '../triage/flow/advanceTiming';
 import { newCaseToken } from '../core/utils/caseToken';
-import { createTriageController } from '../triage/flow/triageController';
+import { createTriageController, type TriageController } from '../triage/flow/triageController';
 import { triageNavigation } from '../triage/flow/triageNavigation';
 import { triageWizardServices } from '../triage/useTriageWizard';
 import { createFakeNavigation, type FakeNavigation, type FakeRoute } from './fakeNavigation';
@@ -238,19 +238,7 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
       request.path.replace(/^\/(triage\/)?training/, ''),
     );
 
-  /** The page on top: a nested stack's page by its stack's own name and the `screen`. */
-  function page() {
-    const top = navigation.routes.at(-1);
-    const params = (top?.params ?? {}) as { screen?: string; params?: Record<string, unknown> };
-    if (top && params.screen) {
-      return { stack: top.name, name: params.screen, params: params.params ?? {} };
-    }
-    return {
-      stack: undefined,
-      name: top?.name,
-      params: (top?.params ?? {}) as Record<string, unknown>,
-    };
-  }
+  const page = () => pageOf(navigation);
 
   return {
     store,
@@ -281,6 +269,30 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
 }
 
 export type TriageHarness = ReturnType<typeof triageHarness>;
+
+/** The page on top: a nested stack's page by its stack's own name and the `screen`. */
+export function pageOf(navigation: FakeNavigation) {
+  const top = navigation.routes.at(-1);
+  const params = (top?.params ?? {}) as { screen?: string; params?: Record<string, unknown> };
+  if (top && params.screen) {
+    return { stack: top.name, name: params.screen, params: params.params ?? {} };
+  }
+  return {
+    stack: undefined,
+    name: top?.name,
+    params: (top?.params ?? {}) as Record<string, unknown>,
+  };
+}
+
+/** What a member sees and does: the page on top, the case, and the controller's operations. */
+export interface MemberView {
+  controller: Pick<TriageController, 'nextTriageStep' | 'addToTriage' | 'runQuestionAction'>;
+  navigation: FakeNavigation;
+  drawer: FakeNavigation;
+  store: AppStore;
+  page: () => ReturnType<typeof pageOf>;
+  triage: () => TriageRecord | null;
+}
 
 /** What the member answers on each page. */
 export interface MemberChoices {
@@ -318,7 +330,7 @@ const ENDINGS = new Set([
  * for).
  */
 export async function answerPages(
-  h: TriageHarness,
+  h: MemberView,
   choices: MemberChoices,
   options: { stopAt?: string; limit?: number } = {},
 ) {
