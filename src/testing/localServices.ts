@@ -55,3 +55,20 @@ export async function startLocalServices() {
 }
 
 export type LocalServices = Awaited<ReturnType<typeof startLocalServices>>;
+
+/**
+ * The stand-ins for every test of the calling file: started before the first, their faults
+ * cleared after each, stopped after the last. Call the result inside a test or a hook.
+ */
+export function localServicesOfSuite(): () => LocalServices {
+  let services: LocalServices | undefined;
+  beforeAll(async () => {
+    services = await startLocalServices();
+  });
+  afterEach(() => services?.clearFaults());
+  afterAll(() => services?.close());
+  return () => {
+    if (!services) throw new Error('The local services start before the first test');
+    return services;
+  };
+}

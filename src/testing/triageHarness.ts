@@ -75,6 +75,19 @@ export const MEMBER: Profile = {
   emergencyContact: { name: 'Marc Dubois', phone: '+15145550199', email: '' },
 };
 
+/** A house visit at home in Montreal, as the house-call form gives it. */
+export const AT_HOME = {
+  location: 'house' as const,
+  address: '1001 Boulevard Robert-Bourassa',
+  comments: 'Third floor',
+  country: 'CA',
+  state: 'QC',
+  city: 'Montreal',
+};
+
+/** Fever ticked and the cough asked after confirmed: telemedicine, a clinic, a house visit. */
+export const FEVER = { common: ['s_98'], yes: ['s_102'] };
+
 export interface ShownAlert {
   title: string;
   message: string;

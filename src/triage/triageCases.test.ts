@@ -1,11 +1,9 @@
 import { DEFAULT_TRIAGE_KEY } from '../../dev/services/triage.mjs';
 import database from '../../dev/seed/database.json';
-import places from '../../dev/seed/places.json';
 import { Triage } from '../core/clients/Triage';
-import type { GeocodedAddress } from '../core/location/GeocodedAddress';
 import { createAppStore } from '../core/store/appStore';
-import type { Profile } from '../core/store/types';
 import { startLocalServices, type LocalServices } from '../testing/localServices';
+import { MEMBER, seededPlace } from '../testing/triageHarness';
 import { dateFormatter } from '../ui/translations/dateFormatter';
 import { createTriageApi } from './api/createTriageApi';
 import { createTriageWizard } from './api/createTriageWizard';
@@ -40,30 +38,7 @@ afterEach(() => {
   dateFormatter.locale('en');
 });
 
-/** A seeded place as the geocoder gives it, in English. */
-function placeAddress(id: string): GeocodedAddress {
-  const place = places.find((candidate) => candidate.id === id);
-  if (!place) throw new Error(`no seeded place ${id}`);
-  return {
-    address: `${place.streetNumber} ${place.route}`,
-    city: place.names.en.city,
-    state: place.names.en.state,
-    country: place.names.en.country,
-    zip: place.postalCode,
-    latitude: place.lat,
-    longitude: place.lng,
-  };
-}
-
-const member: Profile = {
-  gender: 'female',
-  birthDate: '1984-03-09',
-  name: 'Claire Dubois',
-  email: 'claire@acme.example',
-  phone: '+15145550123',
-  policyNumber: 'ACME-4471',
-  emergencyContact: { name: 'Marc Dubois', phone: '+15145550199', email: '' },
-};
+const member = MEMBER;
 
 const memberAge = dateFormatter().diff(dateFormatter('1984-03-09'), 'year');
 
@@ -94,7 +69,7 @@ async function openCase(setting: CaseSetting) {
     connectionLost: async () => undefined,
     development: false,
   });
-  const address = placeAddress(setting.place);
+  const address = seededPlace(setting.place);
   const wizard = createTriageWizard(
     triageWizardServices(store, api, {
       distanceUnit: () => setting.unit ?? 'KM',

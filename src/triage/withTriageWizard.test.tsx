@@ -17,7 +17,7 @@ import type { TriageRecord } from '../core/store/triageRecord';
 import { Violator } from '../ui/kit/Violator';
 import type { AppLoadingProps } from '../ui/kit/AppLoading';
 import { createFakeNavigation, type FakeNavigation } from '../testing/fakeNavigation';
-import { startLocalServices, type LocalServices } from '../testing/localServices';
+import { localServicesOfSuite } from '../testing/localServices';
 import { renderWithStore } from '../testing/render';
 import {
   answerPages,
@@ -51,11 +51,7 @@ jest.mock('../ui/kit/AppLoading', () => ({
   },
 }));
 
-let services: LocalServices;
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
+const services = localServicesOfSuite();
 beforeEach(async () => {
   mockOverlay.length = 0;
   analyticsRecords.length = 0;
@@ -65,10 +61,9 @@ beforeEach(async () => {
   await storeData('organization', {
     id: 'acme-assist',
     config: { triage: {} },
-    credentials: { triage: { apiKey: DEFAULT_TRIAGE_KEY, baseURL: `${services.url}/training/` } },
+    credentials: { triage: { apiKey: DEFAULT_TRIAGE_KEY, baseURL: `${services().url}/training/` } },
   });
 });
-afterEach(() => services.clearFaults());
 
 const drawn = jest.fn<void, [TriageControllerProps]>();
 /** The props the wrapped page was last drawn with. */
@@ -235,7 +230,7 @@ describe('cases through the controller around their pages', () => {
         expect.arrayContaining([expect.objectContaining({ service: 'emergency room' })]),
       ),
     );
-    const { requests } = await services.triageCase(store.getState().triage?.token ?? '');
+    const { requests } = await services().triageCase(store.getState().triage?.token ?? '');
     expect(requests.map((request) => request.path)).toEqual([
       '/training/InsertEmergencyTriageLog',
       '/training/Submitted',
@@ -272,7 +267,7 @@ describe('cases through the controller around their pages', () => {
     });
 
     expect(end).toBe(ending);
-    const { requests, summary } = await services.triageCase(token);
+    const { requests, summary } = await services().triageCase(token);
     expect(requests.every((request) => request.status === 200)).toBe(true);
     if (ending === 'Home') {
       expect(store.getState().triage).toBeNull();

@@ -1,7 +1,9 @@
 import type { TriageRecord } from '../../core/store/triageRecord';
-import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import { localServicesOfSuite } from '../../testing/localServices';
 import {
   answerPages,
+  AT_HOME,
+  FEVER,
   triageHarness,
   type MemberChoices,
   type TriageHarness,
@@ -10,21 +12,7 @@ import {
 // The case-level operations of the controller (start, start over, reopen, resume, archive)
 // and how it takes answers that come while it works, against the local triage service.
 
-let services: LocalServices;
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
-afterEach(() => services.clearFaults());
-
-const FEVER: MemberChoices = { common: ['s_98'], yes: ['s_102'] };
-const AT_HOME = {
-  location: 'house' as const,
-  address: '1001 Boulevard Robert-Bourassa',
-  country: 'CA',
-  state: 'QC',
-  city: 'Montreal',
-};
+const services = localServicesOfSuite();
 
 const count = (list: string[], path: string) => list.filter((entry) => entry === path).length;
 
@@ -35,7 +23,7 @@ async function toPage(h: TriageHarness, choices: MemberChoices, stopAt: string) 
 
 describe('starting a case', () => {
   it('creates one case with an empty log on the first page, and only once', async () => {
-    const h = triageHarness(services, { record: null });
+    const h = triageHarness(services(), { record: null });
     await h.controller.initTriage();
     const first = h.triage();
     expect(first).toEqual({
@@ -55,7 +43,7 @@ describe('starting a case', () => {
   });
 
   it('starts over: the case with a service log goes to the history, a fresh one begins', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, FEVER, 'Symptoms');
     const old = h.triage();
 
@@ -70,13 +58,13 @@ describe('starting a case', () => {
   });
 
   it('drops a case whose service log was never made, without a history entry', async () => {
-    const h = triageHarness(services, { record: { isEmergency: false } });
+    const h = triageHarness(services(), { record: { isEmergency: false } });
     await h.controller.createNewTriage();
     expect(h.store.getState().triageHistory).toEqual([]);
   });
 
   it('shows the new-case alert when the case cannot be made, and hides the overlay', async () => {
-    const h = triageHarness(services, {
+    const h = triageHarness(services(), {
       newToken: () => {
         throw new Error('no random source');
       },
@@ -87,7 +75,7 @@ describe('starting a case', () => {
   });
 
   it('makes one case of a double press on "Start over"', async () => {
-    const h = triageHarness(services);
+    const h = triageHarness(services());
     await Promise.all([h.controller.createNewTriage(), h.controller.createNewTriage()]);
     expect(h.eventNames()).toEqual(['triage__created']);
     expect(h.store.getState().triageHistory).toEqual([]);
@@ -96,7 +84,7 @@ describe('starting a case', () => {
 
 describe('reopening a case of the history', () => {
   it('shows the waiting page until the first advance, which lands where the case stood', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, FEVER, 'RelatedQuestions');
     const past = h.triage() as TriageRecord;
     await h.controller.createNewTriage();
@@ -117,7 +105,7 @@ describe('reopening a case of the history', () => {
   });
 
   it('keeps one history entry per case, holding the state it had when it was replaced', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, FEVER, 'Symptoms');
     const past = h.triage() as TriageRecord;
     await h.controller.createNewTriage();
@@ -167,7 +155,7 @@ describe('a resume at each state of a case sends no submission twice', () => {
       state: 'option chosen and coordinated, the submission refused once',
       prepare: async (h: TriageHarness) => {
         await toPage(h, FEVER, 'Outcomes');
-        await services.fault({ path: '/training/SubmitProcess', status: 200, count: 3 });
+        await services().fault({ path: '/training/SubmitProcess', status: 200, count: 3 });
         await answerPages(h, { kind: 'house visit', houseCall: AT_HOME });
       },
       page: 'HouseCallConfirmation',
@@ -193,7 +181,7 @@ describe('a resume at each state of a case sends no submission twice', () => {
       resent: [],
     },
   ])('$state', async ({ prepare, page, resent }) => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await prepare(h);
     const before = await h.sent();
 
@@ -208,7 +196,7 @@ describe('a resume at each state of a case sends no submission twice', () => {
   });
 
   it('a declined case is gone: a resume sends nothing, the next visit starts a new case', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, { ...FEVER, kind: 'decline' }, 'Question');
     await h.controller.runQuestionAction('declineCare', true);
     const declined = await h.sent(h.token);
@@ -222,7 +210,7 @@ describe('a resume at each state of a case sends no submission twice', () => {
   });
 
   it('reopening a submitted case sends nothing and shows its confirmation', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, FEVER, 'Outcomes');
     await answerPages(h, { kind: 'house visit', houseCall: AT_HOME });
     const submitted = h.triage() as TriageRecord;
@@ -239,7 +227,7 @@ describe('a resume at each state of a case sends no submission twice', () => {
 
 describe('answers that come while the controller works', () => {
   it('a double press on the emergency question sets the case up once', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await h.controller.nextTriageStep();
     await Promise.all([
       h.controller.nextTriageStep({ isEmergency: false }),
@@ -257,7 +245,7 @@ describe('answers that come while the controller works', () => {
   });
 
   it('a double press on the common symptoms sends the symptoms once', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, FEVER, 'Symptoms');
     const answer = {
       userSymptoms: h.triage()?.userCommonSymptoms,
@@ -269,7 +257,7 @@ describe('answers that come while the controller works', () => {
   });
 
   it('a double press on a confirmed place and on the decline sends each once', async () => {
-    const clinic = triageHarness(services, { at: 'montreal' });
+    const clinic = triageHarness(services(), { at: 'montreal' });
     await toPage(clinic, FEVER, 'Outcomes');
     await answerPages(clinic, { kind: 'clinic', confirmPlace: false });
     const [place] = clinic.page().params.destinations as TriageRecord['selectedLocation'][];
@@ -282,7 +270,7 @@ describe('answers that come while the controller works', () => {
       ['/AddLocationToLog', '/AddCallerContact', '/SubmitProcess'].map((p) => count(sent, p)),
     ).toEqual([1, 1, 1]);
 
-    const decline = triageHarness(services, { at: 'montreal' });
+    const decline = triageHarness(services(), { at: 'montreal' });
     await toPage(decline, { ...FEVER, kind: 'decline' }, 'Question');
     await Promise.all([
       decline.controller.runQuestionAction('declineCare', true),
@@ -294,7 +282,7 @@ describe('answers that come while the controller works', () => {
   });
 
   it('another answer during an advance is merged, and one more advance follows', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, FEVER, 'CommonSymptoms');
     const fever = h.triage()?.commonSymptoms?.filter((item) => item.value === 's_98');
 

@@ -1,14 +1,9 @@
-import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import { localServicesOfSuite } from '../../testing/localServices';
 import { seededPlace, triageHarness } from '../../testing/triageHarness';
 
 // The emergency flow opens the emergency page at once and does its service work behind it.
 
-let services: LocalServices;
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
-afterEach(() => services.clearFaults());
+const services = localServicesOfSuite();
 
 /**
  * Lets the (fake) clock run in small steps, with real sockets working in between, until the
@@ -32,9 +27,9 @@ async function passTimeUntil(work: Promise<unknown>, stepMs = 250, limitMs = 150
 
 describe('an emergency', () => {
   it('opens the emergency page before a slow service answers, and delivers the rooms after', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await h.controller.nextTriageStep();
-    await services.fault({ path: '/training/InsertEmergencyTriageLog', delayMs: 5000, count: 1 });
+    await services().fault({ path: '/training/InsertEmergencyTriageLog', delayMs: 5000, count: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let waited = 0;
     try {
@@ -63,7 +58,7 @@ describe('an emergency', () => {
   });
 
   it('lays the rooms on the services page once it has drawn, without moving the member', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await h.controller.nextTriageStep();
     await h.controller.nextTriageStep({ isEmergency: true });
     const emergency = h.navigation.routes.at(-1);
@@ -95,7 +90,7 @@ describe('an emergency', () => {
   });
 
   it('without permission uses the place picked in the last hour, never the picker', async () => {
-    const h = triageHarness(services, { denied: true, cached: seededPlace('mont-tremblant') });
+    const h = triageHarness(services(), { denied: true, cached: seededPlace('mont-tremblant') });
     await h.controller.nextTriageStep();
     await h.controller.nextTriageStep({ isEmergency: true });
     await h.settled();
@@ -108,7 +103,7 @@ describe('an emergency', () => {
   });
 
   it('without permission nor a place picked lately searches nothing and opens no picker', async () => {
-    const h = triageHarness(services, { denied: true });
+    const h = triageHarness(services(), { denied: true });
     await h.controller.nextTriageStep();
     await h.controller.nextTriageStep({ isEmergency: true });
     await h.settled();
@@ -118,7 +113,7 @@ describe('an emergency', () => {
   });
 
   it('stops its work for a case the member has left meanwhile', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await h.controller.nextTriageStep();
     await h.controller.nextTriageStep({ isEmergency: true });
     // Back to the question before the service answered, answered "No" this time.
@@ -129,7 +124,7 @@ describe('an emergency', () => {
   });
 
   it('an emergency room chosen later is confirmed and submitted once', async () => {
-    const h = triageHarness(services, { at: 'montreal' });
+    const h = triageHarness(services(), { at: 'montreal' });
     await h.controller.nextTriageStep();
     await h.controller.nextTriageStep({ isEmergency: true });
     await h.settled();

@@ -1,8 +1,10 @@
 import { PROVIDER_URLS } from '../../core/constants/providers';
 import type { TriageRecord } from '../../core/store/triageRecord';
-import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import { localServicesOfSuite } from '../../testing/localServices';
 import {
   answerPages,
+  AT_HOME,
+  FEVER,
   MEMBER,
   triageHarness,
   type HarnessSetting,
@@ -14,24 +16,10 @@ import {
 // local triage service, the member answering each page; then a resume of the ended case,
 // which must send nothing and land where the case ended.
 
-let services: LocalServices;
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
-afterEach(() => services.clearFaults());
+const services = localServicesOfSuite();
 
-const AT_HOME = {
-  location: 'house' as const,
-  address: '1001 Boulevard Robert-Bourassa',
-  comments: 'Third floor',
-  country: 'CA',
-  state: 'QC',
-  city: 'Montreal',
-};
 const CALL_BACK = { phone: '+33155550199', email: 'claire@work.example', comments: 'Après 18 h' };
 
-const FEVER = { common: ['s_98'], yes: ['s_102'] };
 const HEADACHE = { common: ['s_21'] };
 const SPRAIN = { symptoms: ['s_1930'] };
 const CHEST = { common: ['s_50'], yes: ['s_88'] };
@@ -215,7 +203,7 @@ const endings: Ending[] = [
 ];
 
 async function endCase(ending: Ending) {
-  const h = triageHarness(services, { at: 'montreal', ...ending.setting });
+  const h = triageHarness(services(), { at: 'montreal', ...ending.setting });
   await h.controller.nextTriageStep();
   const end = await answerPages(h, ending.choices);
   await h.settled();

@@ -1,15 +1,10 @@
 import { E_LOCATION_TIMEOUT, E_LOCATION_UNAVAILABLE } from '../../core/platform/location/types';
-import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import { localServicesOfSuite } from '../../testing/localServices';
 import { answerPages, seededPlace, triageHarness } from '../../testing/triageHarness';
 
 // The member's location: failures of the device, and how long a location sent stays fresh.
 
-let services: LocalServices;
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
-afterEach(() => services.clearFaults());
+const services = localServicesOfSuite();
 
 const TIMEOUT = "It's taking too long to determine your location. Please try again.";
 const UNAVAILABLE = 'There was a problem determining your location. Please try again.';
@@ -25,7 +20,7 @@ describe('a failure to locate the member', () => {
     ['E_SOMETHING_ELSE', [UNAVAILABLE]],
     [undefined, [UNAVAILABLE]],
   ])('with the code %p shows %j and waits until it is dismissed', async (code, shown) => {
-    const h = triageHarness(services, { holdAlerts: true });
+    const h = triageHarness(services(), { holdAlerts: true });
     let handled = false;
     const failure = Object.assign(new Error('location'), code === undefined ? {} : { code });
     const handling = h.controller.machine.handleLocationError(failure).then(() => {
@@ -40,10 +35,10 @@ describe('a failure to locate the member', () => {
   });
 
   it('a place picked by hand that cannot be sent reaches the handler, then the location page', async () => {
-    const h = triageHarness(services);
+    const h = triageHarness(services());
     await h.controller.nextTriageStep();
     await answerPages(h, {}, { stopAt: 'Location' });
-    await services.fault({ path: '/training/TriageLog', drop: true, count: 1 });
+    await services().fault({ path: '/training/TriageLog', drop: true, count: 1 });
     const place = seededPlace('toronto');
     await h.controller.nextTriageStep({
       manualLocation: {
@@ -68,7 +63,7 @@ describe('a location sent to the service', () => {
     'is sent again only once the lifetime ran out: %s it',
     async (_when, age, locationRequests) => {
       const clock = { now: 1783199100 };
-      const h = triageHarness(services, { at: 'montreal', now: () => clock.now });
+      const h = triageHarness(services(), { at: 'montreal', now: () => clock.now });
       await h.controller.nextTriageStep();
       await answerPages(h, {}, { stopAt: 'CommonSymptoms' });
       expect(h.triage()?.locationSent).toBe(clock.now);
@@ -85,7 +80,7 @@ describe('a location sent to the service', () => {
 
   it('counts from when it was accepted, not from the last change of the case', async () => {
     const clock = { now: 1783199100 };
-    const h = triageHarness(services, {
+    const h = triageHarness(services(), {
       at: 'montreal',
       now: () => clock.now,
       config: { locationLifetime: 5 },

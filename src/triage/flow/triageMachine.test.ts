@@ -1,9 +1,11 @@
 import type { TriageConfig } from '../../core/clients/Triage';
 import type { TriageRecord } from '../../core/store/triageRecord';
 import { en } from '../../ui/translations/en';
-import { startLocalServices, type LocalServices } from '../../testing/localServices';
+import { localServicesOfSuite } from '../../testing/localServices';
 import {
   answerPages,
+  AT_HOME,
+  FEVER,
   seededPlace,
   triageHarness,
   type HarnessSetting,
@@ -15,12 +17,7 @@ import {
 // service, the member's answer, then what the service got (its own log, in order), the page
 // or alert the member sees and the flags the record keeps.
 
-let services: LocalServices;
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(() => services.close());
-afterEach(() => services.clearFaults());
+const services = localServicesOfSuite();
 
 /** The key under `error.message.triage.` of an English alert text (the alert itself else). */
 function alertKey(message: string): string {
@@ -63,16 +60,6 @@ const SET_UP = [
   '/AddMemberDetailContact',
 ];
 
-const AT_HOME = {
-  location: 'house' as const,
-  address: '1001 Boulevard Robert-Bourassa',
-  comments: 'Third floor',
-  country: 'CA',
-  state: 'QC',
-  city: 'Montreal',
-};
-
-const FEVER: MemberChoices = { common: ['s_98'], yes: ['s_102'] };
 // Hiccups: an interview, then success without any care option.
 const HICCUPS: MemberChoices = { symptoms: ['s_1543'] };
 
@@ -119,7 +106,7 @@ interface Row {
 }
 
 async function play(row: Row) {
-  const h = triageHarness(services, {
+  const h = triageHarness(services(), {
     at: 'montreal',
     ...row.setting,
     config: { ...row.setting?.config, ...row.config },
@@ -136,7 +123,7 @@ async function play(row: Row) {
   const logBefore = h.triage()?.log?.length ?? 0;
   h.alerts.length = 0;
   h.events.length = 0;
-  for (const fault of row.faults ?? []) await services.fault({ method: 'POST', ...fault });
+  for (const fault of row.faults ?? []) await services().fault({ method: 'POST', ...fault });
   if (row.walk) await answerPages(h, row.walk);
   else if (row.steps) await answerPages(h, row.prepare?.choices ?? {}, { limit: row.steps });
   else if (row.confirm !== undefined) {
