@@ -225,17 +225,36 @@ describe('a resume at each state of a case sends no submission twice', () => {
   });
 });
 
+/**
+ * The member presses again while the answer of the first press waits on the service (the
+ * protocol operation named): gives once both presses were taken.
+ */
+async function pressAgainDuring(
+  h: TriageHarness,
+  operation: 'setUserRiskFactors' | 'getRelatedSymptoms',
+  press: () => Promise<void>,
+) {
+  let second: Promise<void> | undefined;
+  const original = h.wizard[operation] as (...args: never[]) => Promise<unknown>;
+  jest.spyOn(h.wizard, operation).mockImplementation(((...args: never[]) => {
+    second ??= press();
+    return original(...args);
+  }) as never);
+  await press();
+  await second;
+  expect(second).toBeDefined();
+}
+
 describe('answers that come while the controller works', () => {
-  it('a double press on the emergency question sets the case up once', async () => {
+  it('a second press while the first answer is on its way sends no step twice', async () => {
     const h = triageHarness(services(), { at: 'montreal' });
     await h.controller.nextTriageStep();
-    await Promise.all([
-      h.controller.nextTriageStep({ isEmergency: false }),
-      h.controller.nextTriageStep({ isEmergency: false }),
-    ]);
+    const press = () => h.controller.nextTriageStep({ isEmergency: false });
+    await pressAgainDuring(h, 'setUserRiskFactors', press);
     const sent = await h.sent();
     for (const path of [
       '/InsertTriageLog',
+      '/UpdateTriageLogRiskFactors',
       '/AddMemberDetailContact',
       '/UpdateTriageLogLocation',
     ]) {
@@ -244,14 +263,11 @@ describe('answers that come while the controller works', () => {
     expect(h.navigation.stack()).toEqual(['Initial', 'Background', 'CommonSymptoms']);
   });
 
-  it('a double press on the common symptoms sends the symptoms once', async () => {
+  it('a second press on the symptoms sends them once and asks the related questions once', async () => {
     const h = triageHarness(services(), { at: 'montreal' });
     await toPage(h, FEVER, 'Symptoms');
-    const answer = {
-      userSymptoms: h.triage()?.userCommonSymptoms,
-      symptomsSet: false,
-    };
-    await Promise.all([h.controller.nextTriageStep(answer), h.controller.nextTriageStep(answer)]);
+    const answer = { userSymptoms: h.triage()?.userCommonSymptoms, symptomsSet: false };
+    await pressAgainDuring(h, 'getRelatedSymptoms', () => h.controller.nextTriageStep(answer));
     expect(count(await h.sent(), '/UpdateTriageLogSymptoms')).toBe(1);
     expect(h.navigation.stack().filter((name) => name === 'RelatedQuestions')).toHaveLength(1);
   });
