@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 const spring = {
@@ -12,19 +13,24 @@ const spring = {
   },
 } as const;
 
-/** A card that enters from the bottom and leaves to the top as the next one comes in. */
-export function verticalCardStyle({ current, next, layouts }: StackCardInterpolationProps) {
+/**
+ * A card's vertical place from its own progress plus that of the card above it (0 to 2):
+ * it rises from the bottom edge as it opens and leaves through the top as the next one
+ * comes in, so a covered card sits one screen height above the visible one.
+ */
+export function VerticalInterpolator({ current, next, layouts }: StackCardInterpolationProps) {
   const height = layouts.screen.height;
-  const entering = current.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  const leaving = next
-    ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -height] })
-    : 0;
-  return { cardStyle: { transform: [{ translateY: entering }, { translateY: leaving }] } };
+  const progress = next ? Animated.add(current.progress, next.progress) : current.progress;
+  const translateY = progress.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [height, 0, -height],
+  });
+  return { cardStyle: { transform: [{ translateY }] } };
 }
 
 /** Stack-screen options of the signed-out screens that slide in vertically. */
 export const VerticalTransition: StackNavigationOptions = {
   gestureDirection: 'vertical',
   transitionSpec: { open: spring, close: spring },
-  cardStyleInterpolator: verticalCardStyle,
+  cardStyleInterpolator: VerticalInterpolator,
 };

@@ -19,3 +19,8 @@ export function onURL(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
+
+/** Opens the app's own page in the system settings (phones; a browser has none). */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

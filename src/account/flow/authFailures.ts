@@ -1,0 +1,54 @@
+import { log } from '../../core/log';
+
+/** The signed-out screens that call an account operation. */
+export type AuthFailureScreen = 'login' | 'register' | 'resetPassword';
+
+/**
+ * The error codes each screen explains to the member; every other failure (a network
+ * failure among them) is only logged. Newer projects answer a wrong password or an unknown
+ * address with "auth/invalid-credential", which reads as the other two.
+ */
+export const SHOWN_CODES: Readonly<Record<AuthFailureScreen, readonly string[]>> = {
+  login: [
+    'auth/invalid-email',
+    'auth/wrong-password',
+    'auth/user-not-found',
+    'auth/invalid-credential',
+    'auth/too-many-requests',
+  ],
+  register: ['auth/invalid-email', 'auth/email-already-in-use', 'unauthorized_email'],
+  resetPassword: ['auth/invalid-email'],
+};
+
+export const codeOf = (error: unknown): string | undefined => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/** The text key of the alert a failure gets on this screen, or null when it gets none. */
+export function failureMessageKey(screen: AuthFailureScreen, error: unknown): string | null {
+  const code = codeOf(error);
+  return code !== undefined && SHOWN_CODES[screen].includes(code) ? `error.message.${code}` : null;
+}
+
+export interface FailureReport {
+  translate: (key: string) => string;
+  alert: (title: string, message: string) => Promise<void>;
+}
+
+/**
+ * One alert for a failure the screen explains, settled once it is dismissed; a warning in
+ * the log for any other.
+ */
+export async function reportAuthFailure(
+  screen: AuthFailureScreen,
+  error: unknown,
+  { translate, alert }: FailureReport,
+): Promise<void> {
+  const key = failureMessageKey(screen, error);
+  if (key === null) {
+    log.warn(`${screen}: account operation failed`, codeOf(error) ?? error);
+    return;
+  }
+  await alert(translate('error.title.generic'), translate(key));
+}
