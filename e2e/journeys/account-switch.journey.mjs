@@ -73,7 +73,7 @@ export async function run({ page, browser, baseURL }) {
   assert.equal((await device(page)).users[maya]?.profile?.pregnant, true);
 
   await page.goto(`${baseURL}/login`);
-  await page.locator(byTestId('placeholder-Login')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('login-screen')).waitFor({ timeout: 20000 });
   await expectAccessible(page, 'Login');
   const signedOut = await device(page);
   assert.deepEqual(signedOut.keys, ['__localDatabase']);

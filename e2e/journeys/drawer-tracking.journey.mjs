@@ -104,7 +104,7 @@ export async function run({ browser, baseURL, results }) {
 
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   } catch (error) {
     await allowed.page.screenshot({ path: `${results}/drawer-tracking-allowed.png` });
     throw error;
@@ -115,7 +115,7 @@ export async function run({ browser, baseURL, results }) {
   const refused = await signedInHome(browser, baseURL, []);
   try {
     const { page } = refused;
-    await page.getByTestId('placeholder-LocationPermissionsModal').waitFor({ timeout: 10000 });
+    await page.getByTestId('location-permissions-modal').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'LocationPermissionsModal');
     await page.clock.fastForward('30:00');
     await page.clock.fastForward('30:00');

@@ -10,17 +10,17 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 export async function run({ page, baseURL }) {
   for (const path of ['/Showcase', '/MultiFactorModal', '/Main/App', '/OnboardingModal?x=1']) {
     await page.goto(`${baseURL}${path}`);
-    await page.locator(byTestId('placeholder-Welcome')).waitFor({ timeout: 20000 });
+    await page.locator(byTestId('welcome-screen')).waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('tab', { name: 'Kit' }).count(), 0, `${path}: showcase`);
-    assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 1, `${path}`);
+    assert.equal(await page.locator('[data-testid$="-modal"]').count(), 0, `${path}: a modal`);
     assert.equal(new URL(page.url()).pathname, '/', `${path}: address bar`);
   }
   await expectAccessible(page, 'Welcome');
 
   await page.goto(`${baseURL}/login`);
-  await page.locator(byTestId('placeholder-Login')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('login-screen')).waitFor({ timeout: 20000 });
   await expectAccessible(page, 'Login');
   assert.equal(new URL(page.url()).pathname, '/');
   await page.reload();
-  await page.locator(byTestId('placeholder-Welcome')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('welcome-screen')).waitFor({ timeout: 20000 });
 }

@@ -48,7 +48,7 @@ export async function run({ browser, baseURL }) {
     await expectAccessible(page, 'the "Access denied" alert');
     await page.locator('[data-testid="app-alert-button-0"]').click();
     await alert.waitFor({ state: 'detached' });
-    await page.locator('[data-testid="placeholder-Welcome"]').waitFor();
+    await page.locator('[data-testid="welcome-screen"]').waitFor();
     await expectAccessible(page, 'Welcome');
   } finally {
     await outsider.close();

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../core/constants/routes';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { WelcomeScreen } from './screens/WelcomeScreen';
 import { VerticalTransition } from './VerticalTransition';
 
 /** The signed-out stack's routes; none takes parameters. */
@@ -15,22 +17,37 @@ export type AuthParamList = {
 
 const Stack = createStackNavigator<AuthParamList>();
 
-// The signed-out screens come with their own work; until then each names its route.
-const SLIDING = [ROUTES.welcome, ROUTES.login, ROUTES.register, ROUTES.resetPassword] as const;
+// The welcome screen is the first a signed-out member sees, so it comes with the app; the
+// others load the first time they are shown.
+const LoginScreen = lazyScreen(() => import('./screens/LoginScreen'), 'LoginScreen');
+const RegisterScreen = lazyScreen(() => import('./screens/RegisterScreen'), 'RegisterScreen');
+const ResetPasswordScreen = lazyScreen(
+  () => import('./screens/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
 
 /** The signed-out stack: the welcome screen first, then sign-in, registration and reset. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.welcome} screenOptions={{ headerShown: false }}>
-      {SLIDING.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={VerticalTransition}
-        />
-      ))}
-      <Stack.Screen name={ROUTES.phoneLogin} component={PlaceholderScreen} />
+      <Stack.Screen component={WelcomeScreen} name={ROUTES.welcome} options={VerticalTransition} />
+      <Stack.Screen component={LoginScreen} name={ROUTES.login} options={VerticalTransition} />
+      <Stack.Screen
+        component={RegisterScreen}
+        name={ROUTES.register}
+        options={VerticalTransition}
+      />
+      <Stack.Screen
+        component={ResetPasswordScreen}
+        name={ROUTES.resetPassword}
+        options={VerticalTransition}
+      />
+      {/* The SMS code of a second factor: a swipe must not leave it half done. */}
+      <Stack.Screen
+        component={PlaceholderScreen}
+        name={ROUTES.phoneLogin}
+        options={{ gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -17,16 +17,46 @@ function Image1({ width = '100%', height = '100%' }: DrawingProps) {
         d="M112 50 C126 52 140 62 146 78 C136 80 126 74 120 82 C114 90 104 84 106 72 C108 62 104 56 112 50 Z"
         fill={palette.green}
       />
-      <Path d="M116 116 C126 108 142 110 146 100 C146 118 132 136 114 142 C110 132 110 122 116 116 Z" fill={palette.green} />
-      <Ellipse cx={100} cy={92} fill="none" opacity={0.35} rx={54} ry={18} stroke={palette.white} strokeWidth={2} />
-      <Ellipse cx={100} cy={92} fill="none" opacity={0.35} rx={22} ry={54} stroke={palette.white} strokeWidth={2} />
+      <Path
+        d="M116 116 C126 108 142 110 146 100 C146 118 132 136 114 142 C110 132 110 122 116 116 Z"
+        fill={palette.green}
+      />
+      <Ellipse
+        cx={100}
+        cy={92}
+        fill="none"
+        opacity={0.35}
+        rx={54}
+        ry={18}
+        stroke={palette.white}
+        strokeWidth={2}
+      />
+      <Ellipse
+        cx={100}
+        cy={92}
+        fill="none"
+        opacity={0.35}
+        rx={22}
+        ry={54}
+        stroke={palette.white}
+        strokeWidth={2}
+      />
       <G transform="translate(22 118)">
         <Path d="M0 24 L24 4 L48 24 Z" fill={palette.orange} />
         <Rect fill={palette.white} height={30} width={38} x={5} y={24} />
         <Rect fill={palette.blueDark} height={16} width={10} x={19} y={38} />
       </G>
       <G transform="translate(136 126)">
-        <Rect fill="none" height={12} rx={4} stroke={palette.purpleLight} strokeWidth={4} width={18} x={11} y={0} />
+        <Rect
+          fill="none"
+          height={12}
+          rx={4}
+          stroke={palette.purpleLight}
+          strokeWidth={4}
+          width={18}
+          x={11}
+          y={0}
+        />
         <Rect fill={palette.peach} height={36} rx={6} width={40} x={0} y={10} />
         <Rect fill={palette.white} height={36} opacity={0.5} width={4} x={10} y={10} />
         <Rect fill={palette.white} height={36} opacity={0.5} width={4} x={26} y={10} />
@@ -53,7 +83,14 @@ function Image2({ width = '100%', height = '100%' }: DrawingProps) {
         d="M152 66 C152 58 162 54 167 62 C172 54 182 58 182 66 C182 78 167 86 167 86 C167 86 152 78 152 66 Z"
         fill={palette.red}
       />
-      <Path d="M18 120 H44 L52 104 L62 134 L70 120 H80" fill="none" stroke={palette.blueLight} strokeLinecap="round" strokeLinejoin="round" strokeWidth={4} />
+      <Path
+        d="M18 120 H44 L52 104 L62 134 L70 120 H80"
+        fill="none"
+        stroke={palette.blueLight}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeWidth={4}
+      />
       <Ellipse cx={100} cy={178} fill={palette.white} opacity={0.12} rx={60} ry={6} />
     </Svg>
   );
@@ -81,11 +118,18 @@ function Image3({ width = '100%', height = '100%' }: DrawingProps) {
         fill={palette.green}
         opacity={0.85}
       />
-      <Path d="M120 128 C132 120 150 124 156 114 C154 132 140 150 120 158 C114 148 112 136 120 128 Z" fill={palette.green} opacity={0.85} />
+      <Path
+        d="M120 128 C132 120 150 124 156 114 C154 132 140 150 120 158 C114 148 112 136 120 128 Z"
+        fill={palette.green}
+        opacity={0.85}
+      />
       {pins.map(({ x, y, color, scale }) => (
         <G key={`${x}-${y}`} transform={`translate(${x} ${y}) scale(${scale})`}>
           <Ellipse cx={0} cy={2} fill={palette.blueDarker} opacity={0.3} rx={8} ry={3} />
-          <Path d="M0 0 C-6 -10 -14 -16 -14 -26 A14 14 0 0 1 14 -26 C14 -16 6 -10 0 0 Z" fill={color} />
+          <Path
+            d="M0 0 C-6 -10 -14 -16 -14 -26 A14 14 0 0 1 14 -26 C14 -16 6 -10 0 0 Z"
+            fill={color}
+          />
           <Circle cx={0} cy={-26} fill={palette.white} r={5} />
         </G>
       ))}

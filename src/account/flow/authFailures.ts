@@ -37,18 +37,15 @@ export interface FailureReport {
 }
 
 /**
- * One alert for a failure the screen explains, settled once it is dismissed; a warning in
- * the log for any other.
+ * Logs the failure; one that the screen explains also gets its alert, and the promise
+ * settles once that is dismissed.
  */
 export async function reportAuthFailure(
   screen: AuthFailureScreen,
   error: unknown,
   { translate, alert }: FailureReport,
 ): Promise<void> {
+  log.warn(`${screen}: account operation failed`, codeOf(error) ?? error);
   const key = failureMessageKey(screen, error);
-  if (key === null) {
-    log.warn(`${screen}: account operation failed`, codeOf(error) ?? error);
-    return;
-  }
-  await alert(translate('error.title.generic'), translate(key));
+  if (key !== null) await alert(translate('error.title.generic'), translate(key));
 }

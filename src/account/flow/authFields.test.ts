@@ -1,5 +1,10 @@
 import { validateEmail } from '../../core/utils/validators';
-import { authFieldErrors, authFieldValidator, missingField, type AuthFieldValues } from './authFields';
+import {
+  authFieldErrors,
+  authFieldValidator,
+  missingField,
+  type AuthFieldValues,
+} from './authFields';
 
 const translate = (key: string) => key;
 const errorsOf = (values: Partial<AuthFieldValues>, touched: Record<string, true>) =>
@@ -8,7 +13,7 @@ const errorsOf = (values: Partial<AuthFieldValues>, touched: Record<string, true
 const ALL = { name: true, email: true, password: true } as const;
 
 describe('field rules of the sign-in and registration forms', () => {
-  test.each([
+  test.each<[string, Partial<AuthFieldValues>, Record<string, true>, Record<string, string>]>([
     ['nothing edited yet: no message, however empty', {}, {}, {}],
     ['an edited empty name', { name: '' }, { name: true }, { name: 'error.message.authNoName' }],
     ['an edited empty address', {}, { email: true }, { email: 'error.message.authNoEmail' }],
@@ -24,11 +29,21 @@ describe('field rules of the sign-in and registration forms', () => {
       { email: true },
       { email: 'error.message.authNoEmail' },
     ],
-    ['blanks around a good address are dropped', { email: ' maya@acme.example  ' }, ALL, {
-      name: 'error.message.authNoName',
-      password: 'error.message.authNoPassword',
-    }],
-    ['an edited empty password', {}, { password: true }, { password: 'error.message.authNoPassword' }],
+    [
+      'blanks around a good address are dropped',
+      { email: ' maya@acme.example  ' },
+      ALL,
+      {
+        name: 'error.message.authNoName',
+        password: 'error.message.authNoPassword',
+      },
+    ],
+    [
+      'an edited empty password',
+      {},
+      { password: true },
+      { password: 'error.message.authNoPassword' },
+    ],
     [
       'a weak password is no field error (the submit refuses it)',
       { name: 'Maya', email: 'maya@acme.example', password: 'abc' },

@@ -2,10 +2,12 @@ import { createOnboardingRequests, REQUEST_DELAY_MS } from './onboardingRequests
 
 function setup() {
   const asked: string[] = [];
-  const requests = createOnboardingRequests({
+  const schedule = createOnboardingRequests();
+  const permissions = {
     requestMessagingPermissions: () => asked.push(`notifications@${Date.now()}`),
     requestLocationPermissions: () => asked.push(`location@${Date.now()}`),
-  });
+  };
+  const requests = { onSlideFocus: (page: number) => schedule.onSlideFocus(page, permissions) };
   return { asked, requests };
 }
 
@@ -38,7 +40,10 @@ describe('permission requests of the onboarding', () => {
     jest.advanceTimersByTime(REQUEST_DELAY_MS - 151);
     expect(asked).toEqual([]);
     jest.advanceTimersByTime(REQUEST_DELAY_MS);
-    expect(asked).toEqual([`notifications@${REQUEST_DELAY_MS}`, `location@${150 + REQUEST_DELAY_MS}`]);
+    expect(asked).toEqual([
+      `notifications@${REQUEST_DELAY_MS}`,
+      `location@${150 + REQUEST_DELAY_MS}`,
+    ]);
   });
 
   test('leaving the pages at once does not cancel a pending request', () => {
@@ -59,11 +64,12 @@ describe('permission requests of the onboarding', () => {
   test('a new modal asks again', () => {
     const first = setup();
     first.requests.onSlideFocus(2);
-    const second = createOnboardingRequests({
+    const second = createOnboardingRequests();
+    const again = {
       requestMessagingPermissions: () => first.asked.push('again'),
       requestLocationPermissions: () => undefined,
-    });
-    second.onSlideFocus(2);
+    };
+    second.onSlideFocus(2, again);
     jest.runAllTimers();
     expect(first.asked).toEqual([`notifications@${REQUEST_DELAY_MS}`, 'again']);
   });

@@ -45,4 +45,3 @@ function AccessModalBase({ navigation, translate }: Props) {
 }
 
 export const AccessModal = withTranslations(AccessModalBase);
-export default AccessModal;

@@ -40,4 +40,3 @@ function LocationPermissionsModalBase({ navigation, translate }: Props) {
 }
 
 export const LocationPermissionsModal = withTranslations(LocationPermissionsModalBase);
-export default LocationPermissionsModal;

@@ -15,12 +15,12 @@ function MultiFactorModalBase({ navigation, translate }: Props) {
   const setUpNow = () => {
     // Bringing the settings to the front closes the modal; the multi-factor screen opens
     // inside them once they stand.
-    navigation.navigate(ROUTES.main, {
+    navigation.popTo(ROUTES.main, {
       screen: ROUTES.app,
       params: { screen: ROUTES.settings },
     });
     setTimeout(() => {
-      navigation.navigate(ROUTES.main, {
+      navigation.popTo(ROUTES.main, {
         screen: ROUTES.app,
         params: { screen: ROUTES.settings, params: { screen: ROUTES.multiFactor } },
       });
@@ -45,4 +45,3 @@ function MultiFactorModalBase({ navigation, translate }: Props) {
 }
 
 export const MultiFactorModal = withTranslations(MultiFactorModalBase);
-export default MultiFactorModal;

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../core/constants/routes';
@@ -37,17 +37,9 @@ function OnboardingModalBase({ navigation, translate }: Props) {
 
   const { requestMessagingPermissions } = useMessaging();
   const { requestLocationPermissions } = useRequestLocationPermissions();
-  const latest = useRef({ requestMessagingPermissions, requestLocationPermissions });
-  useEffect(() => {
-    latest.current = { requestMessagingPermissions, requestLocationPermissions };
-  });
+  const permissions = { requestMessagingPermissions, requestLocationPermissions };
   // One schedule per mount: each permission is asked at most once while the modal stands.
-  const [requests] = useState(() =>
-    createOnboardingRequests({
-      requestMessagingPermissions: () => latest.current.requestMessagingPermissions(),
-      requestLocationPermissions: () => latest.current.requestLocationPermissions(),
-    }),
-  );
+  const [requests] = useState(() => createOnboardingRequests());
 
   useEffect(
     () =>
@@ -70,7 +62,7 @@ function OnboardingModalBase({ navigation, translate }: Props) {
       description={translate(`onboarding.${name}.description`)}
       image={() => <Image />}
       key={name}
-      onFocus={() => requests.onSlideFocus(index + 1)}
+      onFocus={() => requests.onSlideFocus(index + 1, permissions)}
       title={translate(`onboarding.${name}.title`)}
     />
   ));
@@ -94,7 +86,7 @@ function OnboardingModalBase({ navigation, translate }: Props) {
       >
         <AppButton
           disabled={!last}
-          onPress={() => navigation.navigate(ROUTES.main, { screen: ROUTES.app })}
+          onPress={() => navigation.popTo(ROUTES.main, { screen: ROUTES.app })}
           size="small"
           style={styles.button}
           testID="onboarding-continue"
@@ -108,7 +100,6 @@ function OnboardingModalBase({ navigation, translate }: Props) {
 }
 
 export const OnboardingModal = withTranslations(OnboardingModalBase);
-export default OnboardingModal;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.purple },

@@ -49,6 +49,7 @@ beforeAll(async () => {
           address('reset'),
           address('phone'),
           address('broken'),
+          address('noaccount'),
         ].join('\n'),
       },
     });
@@ -139,6 +140,12 @@ suite('accounts and mails against the Auth emulator', () => {
       `${defaultConfig.baseURL}/login`,
     );
     expect(await mailsTo(stranger)).toEqual([]);
+  });
+
+  test('a member without an account yet asks for a reset: it settles as sent, and no mail', async () => {
+    // The emulator refuses the mail with auth/user-not-found; the member cannot tell.
+    await expect(authentication().resetPassword(address('noaccount'))).resolves.toBeUndefined();
+    expect(await mailsTo(address('noaccount'))).toEqual([]);
   });
 
   test('changePassword re-authenticates with the old password first', async () => {

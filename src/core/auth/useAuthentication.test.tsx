@@ -5,6 +5,7 @@ import { makeAccount } from '../../testing/fakeAuth';
 import { fileStorage } from '../platform/storage/fileStorage';
 import { appStore } from '../store/appStore';
 import { getDatabase } from '../store/userDatabase';
+import { accountCreated } from './accountCreated';
 import { isTestBuild } from './isTestBuild';
 import { useAuthentication } from './useAuthentication';
 import { useProfileImage } from './useProfileImage';
@@ -37,6 +38,38 @@ test('a verification mail that fails leaves the account made and signed in, with
   ).rejects.toMatchObject({ code: 'auth/network-request-failed' });
   expect(testAuth.currentAccount()?.email).toBe('new@acme.example');
   expect(events('sign_up')).toEqual([{ success: false }]);
+});
+
+test('only a failure after the account was made says so', async () => {
+  testAuth.failNext('sendEmailVerification', 'auth/network-request-failed');
+  const mailFailed = await authentication()
+    .registerUser('new@acme.example', 'Pass-word1')
+    .catch((error: unknown) => error);
+  expect(accountCreated(mailFailed)).toBe(true);
+  testAuth.failNext('createAccount', 'auth/network-request-failed');
+  const creationFailed = await authentication()
+    .registerUser('user@acme.example', 'Pass-word1')
+    .catch((error: unknown) => error);
+  expect(accountCreated(creationFailed)).toBe(false);
+  const refused = await authentication()
+    .registerUser('stranger@elsewhere.example', 'Pass-word1')
+    .catch((error: unknown) => error);
+  expect(refused).toMatchObject({ code: 'unauthorized_email' });
+  expect(accountCreated(refused)).toBe(false);
+});
+
+test.each([
+  ['an address without an account', 'auth/user-not-found', undefined],
+  ['a failure of the service', 'auth/too-many-requests', 'auth/too-many-requests'],
+])('a reset for %s: %s reaches the caller as %s', async (_case, code, passedOn) => {
+  testAuth.failNext('sendPasswordResetEmail', code);
+  const outcome = await authentication()
+    .resetPassword('user@acme.example')
+    .then(
+      () => undefined,
+      (error: { code?: string }) => error.code,
+    );
+  expect(outcome).toBe(passedOn);
 });
 
 test.each([

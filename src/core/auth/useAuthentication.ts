@@ -17,6 +17,7 @@ import { appStore } from '../store/appStore';
 import type { UserRecord } from '../store/types';
 import { ANDROID_PACKAGE_NAME, APP_BUNDLE_ID } from './appIdentity';
 import { isTestBuild } from './isTestBuild';
+import { markAccountCreated } from './accountCreated';
 import { phoneVerifier, preparePhoneVerifier } from './phoneVerifierHost';
 
 export interface AuthStateHandlers {
@@ -107,12 +108,15 @@ export function useAuthentication() {
         if (!(await isEmailAuthorized(email))) {
           throw authError('unauthorized_email', 'Email does not belong to organization');
         }
+        let created = false;
         try {
           await authService.createAccount(email, password);
+          created = true;
           await verifyEmail();
         } catch (error) {
           trackEvent('sign_up', { success: false });
-          throw error;
+          // The account stands (and is signed in) even when its mail could not go out.
+          throw created ? markAccountCreated(error) : error;
         }
         trackEvent('sign_up', { success: true });
       },
@@ -135,8 +139,14 @@ export function useAuthentication() {
         const link = await mailLink('/login');
         const authorized = await isEmailAuthorized(email);
         authService.setLanguage(language);
-        // An address no organisation takes in gets no mail, and the caller cannot tell.
-        if (authorized) await authService.sendPasswordResetEmail(email, mailSettings(link));
+        // An address no organisation takes in gets no mail, and an address without an
+        // account none either: the caller cannot tell either case from a sent mail.
+        if (!authorized) return;
+        try {
+          await authService.sendPasswordResetEmail(email, mailSettings(link));
+        } catch (error) {
+          if ((error as { code?: unknown } | null)?.code !== 'auth/user-not-found') throw error;
+        }
       },
 
       changePassword: async (oldPassword: string, newPassword: string): Promise<void> => {

@@ -19,12 +19,21 @@ export type AppParamList = {
   [ROUTES.home]: { emailVerified?: boolean } | undefined;
   [ROUTES.profile]: undefined;
   [ROUTES.editProfile]: undefined;
-  [ROUTES.settings]: undefined;
+  [ROUTES.settings]: NavigatorScreenParams<SettingsParamList> | undefined;
   [ROUTES.triage]: undefined;
   [ROUTES.covid.initial]: NavigatorScreenParams<CovidParamList> | undefined;
   [ROUTES.emergencyServices]: undefined;
   [ROUTES.safetyScore]: undefined;
   [ROUTES.map]: { destinations?: unknown[]; allowChoose?: boolean } | undefined;
+};
+
+/** The settings section's routes; the multi-factor invitation opens `MultiFactor` in it. */
+export type SettingsParamList = {
+  [ROUTES.index]: undefined;
+  [ROUTES.multiFactor]: undefined;
+  [ROUTES.changePassword]: undefined;
+  [ROUTES.debugging]: undefined;
+  test: undefined;
 };
 
 const Drawer = createDrawerNavigator<AppParamList>();

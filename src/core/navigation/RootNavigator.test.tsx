@@ -18,15 +18,15 @@ test('the app starts at Initial with the spinner and marks the sign-in origin "a
 });
 
 test.each([
-  ROUTES.locationPermissionsModal,
-  ROUTES.multiFactorModal,
-  ROUTES.accessModal,
-  ROUTES.onboardingModal,
-])('the root modal %s opens by its name', async (name) => {
+  [ROUTES.locationPermissionsModal, 'location-permissions-modal'],
+  [ROUTES.multiFactorModal, 'multi-factor-modal'],
+  [ROUTES.accessModal, 'access-modal'],
+  [ROUTES.onboardingModal, 'onboarding-modal'],
+] as const)('the root modal %s opens by its name', async (name, shown) => {
   const { navigation } = renderApp();
   await screen.findByTestId('app-activity-indicator');
   act(() => navigation.navigate(name));
-  expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+  expect(await screen.findByTestId(shown)).toBeTruthy();
 });
 
 test('WaitingModal opens the waiting page over Main; its cancel link goes back', async () => {
@@ -41,7 +41,7 @@ test('WaitingModal opens the waiting page over Main; its cancel link goes back',
 });
 
 test.each<[NavigatorScreenParams<MainParamList>, string]>([
-  [{ screen: ROUTES.auth }, `placeholder-${ROUTES.welcome}`],
+  [{ screen: ROUTES.auth }, 'welcome-screen'],
   [
     { screen: ROUTES.auth, params: { screen: ROUTES.phoneLogin } },
     `placeholder-${ROUTES.phoneLogin}`,

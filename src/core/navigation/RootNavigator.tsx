@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../constants/routes';
+import { lazyScreen } from './lazyScreen';
 import { MainNavigator, type MainParamList } from './MainNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ShowcaseScreen } from './developerPages';
 import { SHOWCASE_ROUTE } from './developerRoutes';
 import { WaitingModalScreen, type WaitingModalParams } from '../../ui/frames/WaitingModalScreen';
@@ -41,12 +41,20 @@ type RootStackParamList = RootParamList;
 
 const Stack = createStackNavigator<RootParamList>();
 
-const MODALS = [
-  ROUTES.locationPermissionsModal,
-  ROUTES.multiFactorModal,
-  ROUTES.accessModal,
-  ROUTES.onboardingModal,
-] as const;
+// The account feature's modals load the first time they are shown.
+const LocationPermissionsModal = lazyScreen(
+  () => import('../../account/screens/LocationPermissionsModal'),
+  'LocationPermissionsModal',
+);
+const MultiFactorModal = lazyScreen(
+  () => import('../../account/screens/MultiFactorModal'),
+  'MultiFactorModal',
+);
+const AccessModal = lazyScreen(() => import('../../account/screens/AccessModal'), 'AccessModal');
+const OnboardingModal = lazyScreen(
+  () => import('../../account/screens/OnboardingModal'),
+  'OnboardingModal',
+);
 
 /** The modal stack: `Main` first, the app-wide modals above it. */
 export function RootNavigator() {
@@ -58,9 +66,15 @@ export function RootNavigator() {
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name={ROUTES.waitingModal} component={WaitingModalScreen} />
-      {MODALS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name={ROUTES.locationPermissionsModal} component={LocationPermissionsModal} />
+      <Stack.Screen name={ROUTES.multiFactorModal} component={MultiFactorModal} />
+      <Stack.Screen name={ROUTES.accessModal} component={AccessModal} />
+      {/* Shown right after an account was made; it is left only forwards, by Continue. */}
+      <Stack.Screen
+        name={ROUTES.onboardingModal}
+        component={OnboardingModal}
+        options={{ gestureEnabled: false }}
+      />
       {ShowcaseScreen && <Stack.Screen name={SHOWCASE_ROUTE} component={ShowcaseScreen} />}
     </Stack.Navigator>
   );

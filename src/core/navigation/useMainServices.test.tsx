@@ -35,7 +35,7 @@ test('the opening link is followed once the sign-out is handled, on the product 
   expect(navigation.getCurrentRoute()?.name).toBe(ROUTES.initial);
   // Nobody was signed in: the sign-out resets the main stack to Auth, then the link leads on.
   act(() => testAuth.setAccount(null));
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
   await act(async () => undefined);
   expect(navigation.getCurrentRoute()?.name).toBe(ROUTES.login);
 });
@@ -43,13 +43,13 @@ test('the opening link is followed once the sign-out is handled, on the product 
 test('links while signed out: "/home" is ignored, "/login" opens Login; the end stops listening', async () => {
   mockLinks.opening = null;
   const { navigation, unmount } = renderApp();
-  expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+  expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   act(() => mockLinks.listener?.(`${defaultConfig.baseURL}/home`));
   expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
   act(() => mockLinks.listener?.('https://elsewhere.example/login'));
   expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
   act(() => mockLinks.listener?.(`${defaultConfig.baseURL}/login`));
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
   unmount();
   expect(mockLinks.stopped).toBe(true);
 });
@@ -61,7 +61,7 @@ test('"/login" while signed in signs the member out first, then opens Login', as
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   act(() => store.getActions().setTriage({ token: 'case-of-the-member' }));
   act(() => mockLinks.listener?.(`${defaultConfig.baseURL}/login`));
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
   expect(testAuth.currentAccount()).toBeNull();
   expect(store.getState().triage).toBeNull();
   expect(store.getState().user).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -15,6 +15,7 @@ import { Colors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { BaseInput } from './BaseInput';
+import { describedBy } from './describedBy';
 import { applyPreset, type InputHints } from './inputPresets';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { Pill } from './Pill';
@@ -101,6 +102,7 @@ export function AppInput({
   const multiline = numLines > 1;
   const canEdit = editable !== false && disabled !== true;
   const [focused, setFocused] = useState(false);
+  const errorId = `input-error-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   // The entry's latest text, which the leave handler reports.
   const typed = useRef(value ?? '');
   useEffect(() => {
@@ -116,6 +118,7 @@ export function AppInput({
     <TextInput
       accessibilityLabel={placeholder || undefined}
       aria-invalid={error ? true : undefined}
+      {...describedBy(error ? errorId : undefined)}
       autoCapitalize={hints.autoCapitalize}
       autoComplete={hints.autoCompleteType}
       keyboardType={hints.keyboardType}
@@ -175,13 +178,13 @@ export function AppInput({
         {content}
         {afterComponent}
       </BaseInput>
-      <ErrorPill error={error} />
+      <ErrorPill error={error} id={errorId} />
     </View>
   );
 }
 
 /** Fades a new message in; a cleared one goes at once, since the pill is no longer drawn. */
-function ErrorPill({ error }: { error?: string }) {
+function ErrorPill({ error, id }: { error?: string; id: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.spring(opacity, {
@@ -194,6 +197,7 @@ function ErrorPill({ error }: { error?: string }) {
   return (
     <Animated.View
       accessibilityLiveRegion="polite"
+      nativeID={id}
       style={[styles.pillBox, { opacity }]}
       testID="input-error"
     >

@@ -144,6 +144,7 @@ export const de: TableShape<typeof en> = {
       'auth/invalid-email': 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
       'auth/wrong-password': 'Mit diesen Anmeldedaten konnten wir Sie nicht anmelden.',
       'auth/user-not-found': 'Mit diesen Anmeldedaten konnten wir Sie nicht anmelden.',
+      'auth/invalid-credential': 'Mit diesen Anmeldedaten konnten wir Sie nicht anmelden.',
       'auth/email-already-in-use': 'Mit dieser E-Mail-Adresse ist bereits ein Konto registriert.',
       'auth/invalid-phone-number': 'Bitte geben Sie eine gültige Telefonnummer ein.',
       unauthorized_email: 'Mit dieser E-Mail-Adresse kann kein Konto erstellt werden.',

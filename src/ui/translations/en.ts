@@ -142,6 +142,7 @@ export const en = {
       'auth/invalid-email': 'Please provide a valid email address.',
       'auth/wrong-password': 'Could not authenticate you with those credentials.',
       'auth/user-not-found': 'Could not authenticate you with those credentials.',
+      'auth/invalid-credential': 'Could not authenticate you with those credentials.',
       'auth/email-already-in-use': 'An existing user has registered with that email address.',
       'auth/invalid-phone-number': 'Please ensure that you are providing a valid phone number.',
       unauthorized_email: 'An account cannot be created with that email address.',

@@ -145,6 +145,7 @@ export const fr: TableShape<typeof en> = {
       'auth/invalid-email': 'Veuillez indiquer une adresse e-mail valide.',
       'auth/wrong-password': 'Impossible de vous authentifier avec ces identifiants.',
       'auth/user-not-found': 'Impossible de vous authentifier avec ces identifiants.',
+      'auth/invalid-credential': 'Impossible de vous authentifier avec ces identifiants.',
       'auth/email-already-in-use': 'Un compte existe déjà avec cette adresse e-mail.',
       'auth/invalid-phone-number': 'Veuillez indiquer un numéro de téléphone valide.',
       unauthorized_email: 'Impossible de créer un compte avec cette adresse e-mail.',
