@@ -25,7 +25,7 @@ import {
 import { reportAuthFailure } from '../flow/authFailures';
 import { useAuthOrigin } from '../useAuthOrigin';
 import { useSingleFlight } from '../useSingleFlight';
-import { authFormStyles } from '../components/authFormStyles';
+import { authFormStyles, KEEP_FOCUS_ON_SUBMIT } from '../components/authFormStyles';
 
 type Props = StackScreenProps<AuthParamList, typeof ROUTES.login> & TranslationProps;
 
@@ -46,7 +46,7 @@ function LoginFields({
 }: AppFormProps<AuthFieldValues>) {
   const { translate, onForgotPassword } = useContext(Extras)!;
   return (
-    <View testID="login-screen">
+    <View style={authFormStyles.form} testID="login-screen">
       <AppInput
         error={errors.email}
         icon="mail"
@@ -55,6 +55,7 @@ function LoginFields({
         onSubmit={() => handleSubmit()}
         placeholder={translate('placeholder.email')}
         returnKeyType="go"
+        {...KEEP_FOCUS_ON_SUBMIT}
         style={authFormStyles.field}
         testID="login-email"
         type="email"
@@ -68,6 +69,7 @@ function LoginFields({
         onSubmit={() => handleSubmit()}
         placeholder={translate('placeholder.password')}
         returnKeyType="go"
+        {...KEEP_FOCUS_ON_SUBMIT}
         style={authFormStyles.field}
         testID="login-password"
         type="password"

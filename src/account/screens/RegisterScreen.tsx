@@ -23,7 +23,7 @@ import { PasswordHints } from '../../ui/kit/PasswordHints';
 import type { Translate } from '../../ui/translations/translate';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import type { AuthParamList } from '../AuthNavigator';
-import { authFormStyles } from '../components/authFormStyles';
+import { authFormStyles, KEEP_FOCUS_ON_SUBMIT } from '../components/authFormStyles';
 import { afterPointerRelease } from '../flow/afterPointerRelease';
 import {
   authFieldValidator,
@@ -88,7 +88,7 @@ function RegisterFields({
   });
 
   return (
-    <View testID="register-screen">
+    <View style={authFormStyles.form} testID="register-screen">
       <AppInput
         error={errors.name}
         icon="user"
@@ -97,6 +97,7 @@ function RegisterFields({
         onSubmit={submit}
         placeholder={translate('placeholder.name')}
         returnKeyType="go"
+        {...KEEP_FOCUS_ON_SUBMIT}
         style={authFormStyles.field}
         testID="register-name"
         value={values.name}
@@ -109,6 +110,7 @@ function RegisterFields({
         onSubmit={submit}
         placeholder={translate('placeholder.email')}
         returnKeyType="go"
+        {...KEEP_FOCUS_ON_SUBMIT}
         style={authFormStyles.field}
         testID="register-email"
         type="email"
@@ -133,6 +135,7 @@ function RegisterFields({
         placeholder={translate('placeholder.passwordNew')}
         ref={password}
         returnKeyType="go"
+        {...KEEP_FOCUS_ON_SUBMIT}
         style={authFormStyles.field}
         testID="register-password"
         type="password"

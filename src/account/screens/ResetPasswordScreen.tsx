@@ -13,7 +13,7 @@ import { AppInput } from '../../ui/kit/AppInput';
 import { AppLoading } from '../../ui/kit/AppLoading';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import type { AuthParamList } from '../AuthNavigator';
-import { authFormStyles } from '../components/authFormStyles';
+import { authFormStyles, KEEP_FOCUS_ON_SUBMIT } from '../components/authFormStyles';
 import { cleanEmail } from '../flow/authFields';
 import { reportAuthFailure } from '../flow/authFailures';
 import { useSingleFlight } from '../useSingleFlight';
@@ -66,13 +66,14 @@ function ResetPasswordScreenBase({ navigation, translate }: Props) {
 
   return (
     <AuthScreen title={translate('auth.title.resetPassword')}>
-      <View testID="reset-password-screen">
+      <View style={authFormStyles.form} testID="reset-password-screen">
         <AppInput
           icon="mail"
           onChange={setEmail}
           onSubmit={() => void requestReset()}
           placeholder={translate('placeholder.email')}
           returnKeyType="go"
+          {...KEEP_FOCUS_ON_SUBMIT}
           style={authFormStyles.field}
           testID="reset-email"
           type="email"

@@ -1,0 +1,21 @@
+// The app's alerts in the browser: an in-app dialog whose first button takes the focus.
+import assert from 'node:assert/strict';
+
+/**
+ * Waits for the one alert, checks that its OK has the focus, presses it with the keyboard
+ * and gives the alert's text.
+ */
+export async function dismissAlert(page) {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 20000 });
+  assert.equal(await alert.count(), 1, 'one alert');
+  const text = await alert.innerText();
+  await page.waitForFunction(
+    () => document.activeElement?.dataset?.testid === 'app-alert-button-0',
+    undefined,
+    { timeout: 5000 },
+  );
+  await page.keyboard.press('Enter');
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
