@@ -22,7 +22,8 @@ export async function run({ browser, baseURL, results }) {
       await page.getByText(`Language: ${language}`).waitFor({ timeout: 20000 });
       for (const text of texts) {
         assert.ok(
-          await page.getByText(text, { exact: true }).first().isVisible(),
+          // The welcome screen under the showcase has some of these words too, out of sight.
+          await page.getByText(text, { exact: true }).filter({ visible: true }).first().isVisible(),
           `${locale}: ${text}`,
         );
       }
