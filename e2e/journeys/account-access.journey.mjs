@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
 import { rememberAccount, seededAccount, withDirectory } from '../support/accounts.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 /** Records the addresses the page hands to the browser to open, instead of opening them. */
 function recordOpenedAddresses() {
@@ -31,6 +32,7 @@ async function access(page, baseURL) {
   const modal = page.getByTestId('access-modal');
   await modal.waitFor();
   await modal.getByText("Can't create an account?").waitFor();
+  await expectAccessible(page, 'AccessModal');
   await modal.getByRole('link', { name: 'Send us a message' }).click();
   await page.waitForFunction(() => window.__opened.length > 0);
   assert.deepEqual(await page.evaluate(() => window.__opened), ['mailto:support@pelora.example']);
@@ -52,6 +54,7 @@ async function locationRefused(browser, baseURL) {
       .getByText('Pelora works best with location services enabled.', { exact: false })
       .waitFor();
     assert.equal(await modal.getByRole('button').count(), 0, 'no settings button on the web');
+    await expectAccessible(page, 'LocationPermissionsModal');
     await modal.getByRole('link', { name: "I'll do this later" }).click();
     await modal.waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 
 import { analyticsEvents, withDirectory } from '../support/accounts.mjs';
 import { accountOf, freshAddress, mailOf } from '../support/mails.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const MONTREAL = { latitude: 45.5017, longitude: -73.5673 };
 
@@ -36,6 +37,7 @@ export async function run({ page, baseURL }) {
   await page.goto(baseURL);
 
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Welcome');
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByTestId('register-screen').waitFor();
   await page.getByRole('textbox', { name: 'Full name' }).fill('Newt Comer');
@@ -43,12 +45,14 @@ export async function run({ page, baseURL }) {
   const password = page.getByRole('textbox', { name: 'Create password' });
   await password.fill('Strong-pass1');
   await page.getByText('1 symbol').waitFor();
+  await expectAccessible(page, 'Register with the password hints');
   // Straight from the field to the button: the hints go only once the press is over.
   await page.getByRole('button', { name: 'Create account' }).click();
 
   const onboarding = page.getByTestId('onboarding-modal');
   await onboarding.waitFor({ timeout: 20000 });
   await page.getByText('Welcome to\nPelora').waitFor();
+  await expectAccessible(page, 'Onboarding page 1');
   // The mail goes out while the onboarding comes up; then the registration is recorded.
   await page.waitForFunction(() =>
     (window.__peloraAnalytics ?? []).some((record) => record.name === 'sign_up'),
@@ -89,6 +93,7 @@ export async function run({ page, baseURL }) {
   assert.equal(await page.evaluate(() => window.__positionReads), 0);
   await turnTo(3);
   await page.getByText('Wherever\nyou are').waitFor();
+  await expectAccessible(page, 'Onboarding page 3');
   await page.waitForFunction(() => window.__positionReads === 1, undefined, { timeout: 5000 });
   // Back to page 2 and on to 3 again: nothing more is asked.
   await turnTo(2);
@@ -112,5 +117,6 @@ export async function run({ page, baseURL }) {
   await page.waitForURL((url) => url.origin === baseURL, { timeout: 20000 });
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   await page.getByText('Your email address has been verified').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Home after the verification');
   assert.equal((await accountOf(email)).emailVerified, true);
 }

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { withDirectory } from '../support/accounts.mjs';
 import { dismissAlert } from '../support/alerts.mjs';
 import { createAccount, freshAddress, mailOf, mailsTo } from '../support/mails.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const OLD = 'Old-pass1';
 const NEW = 'New-pass2';
@@ -19,6 +20,7 @@ async function askForReset(page, baseURL, address) {
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   await page.getByRole('link', { name: 'Forgot password?' }).click();
   await page.getByTestId('reset-password-screen').waitFor();
+  await expectAccessible(page, 'ResetPassword');
   await emailField(page).fill(address);
   await page.keyboard.press('Enter');
 }
@@ -27,6 +29,7 @@ async function expectSent(page) {
   await page.getByText('Message sent').waitFor({ timeout: 20000 });
   await page.getByText('Check your email for instructions').waitFor();
   await page.getByTestId('login-screen').waitFor();
+  await expectAccessible(page, 'Login with the "Message sent" banner');
 }
 
 export async function run({ page, baseURL }) {

@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import { analyticsEvents, seededAccount, withDirectory } from '../support/accounts.mjs';
 import { dismissAlert } from '../support/alerts.mjs';
 import { inContext } from '../support/contexts.mjs';
+import { expectAccessible } from '../support/axe.mjs';
 
 const CREDENTIALS = 'Could not authenticate you with those credentials.';
 
@@ -22,6 +23,7 @@ async function openLogin(page, baseURL) {
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('welcome-screen').getByRole('button').first().click();
   await page.getByTestId('login-screen').waitFor();
+  await expectAccessible(page, 'Login');
 }
 
 async function refusedCredentials(page, baseURL) {
@@ -87,6 +89,7 @@ async function outsider(page, baseURL) {
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByTestId('register-screen').waitFor();
   await field(page, 'Full name').fill('Olga Outsider');
+  await expectAccessible(page, 'Register');
   await field(page, 'Email address').fill(olga.email);
   await field(page, 'Create password').fill(olga.password);
   await page.getByTestId('register-submit').click();
@@ -134,6 +137,7 @@ async function inLanguage(page, baseURL, texts) {
   await page.getByRole('button', { name: texts.signIn, exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
   await page.getByRole('heading', { name: texts.title, exact: true }).waitFor();
+  await expectAccessible(page, `Login (${texts.locale})`);
   await field(page, texts.email).fill(maya.email);
   await field(page, texts.password).fill('falsch-Faux1');
   await page.getByTestId('login-submit').click();

@@ -1,6 +1,8 @@
 // The app's alerts in the browser: an in-app dialog whose first button takes the focus.
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from './axe.mjs';
+
 /**
  * Waits for the one alert, checks that its OK has the focus, presses it with the keyboard
  * and gives the alert's text.
@@ -15,6 +17,7 @@ export async function dismissAlert(page) {
     undefined,
     { timeout: 5000 },
   );
+  await expectAccessible(page, `the alert "${text.split('\n')[0]}"`);
   await page.keyboard.press('Enter');
   await alert.waitFor({ state: 'detached' });
   return text;

@@ -138,7 +138,7 @@ function RegisterFields({
         {...KEEP_FOCUS_ON_SUBMIT}
         style={authFormStyles.field}
         testID="register-password"
-        type="password"
+        type="newPassword"
         value={values.password}
       />
       <PasswordHints

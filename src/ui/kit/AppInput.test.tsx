@@ -23,7 +23,8 @@ describe('input presets', () => {
       false,
     ],
     ['number', { keyboardType: 'number-pad' }, false],
-    ['password', { autoCompleteType: 'password', textContentType: 'password' }, true],
+    ['password', { autoCompleteType: 'current-password', textContentType: 'password' }, true],
+    ['newPassword', { autoCompleteType: 'new-password', textContentType: 'newPassword' }, true],
     [
       'address',
       { autoCompleteType: 'street-address', textContentType: 'fullStreetAddress' },

@@ -10,7 +10,8 @@ export interface InputHints {
   autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
 }
 
-export type InputType = 'name' | 'email' | 'phone' | 'number' | 'password' | 'address';
+export type InputType =
+  'name' | 'email' | 'phone' | 'number' | 'password' | 'newPassword' | 'address';
 
 export const DEFAULT_HINTS: InputHints = {
   returnKeyType: 'done',
@@ -31,7 +32,10 @@ const PRESETS: Readonly<Record<InputType, Partial<InputHints> & { secure?: true 
   },
   phone: { keyboardType: 'phone-pad', autoCompleteType: 'tel', textContentType: 'telephoneNumber' },
   number: { keyboardType: 'number-pad' },
-  password: { autoCompleteType: 'password', textContentType: 'password', secure: true },
+  // The browser's own tokens, which phones read too: the account's password, and one being
+  // chosen (where the browser offers to make one up).
+  password: { autoCompleteType: 'current-password', textContentType: 'password', secure: true },
+  newPassword: { autoCompleteType: 'new-password', textContentType: 'newPassword', secure: true },
   address: { autoCompleteType: 'street-address', textContentType: 'fullStreetAddress' },
 };
 
@@ -40,7 +44,7 @@ function isInputType(type: string): type is InputType {
 }
 
 /** The hints of a field: the caller's, overridden by the preset of `type`; the entry is
- * masked exactly for "password". */
+ * masked exactly for the password types. */
 export function applyPreset(
   type: string,
   given: Partial<InputHints>,
