@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { useTranslations } from '../translations/useTranslations';
 import { AppActivityIndicator } from './AppActivityIndicator';
+import { pendingAlerts, subscribeAlerts } from './alertQueue';
 import { AppModal } from './AppModal';
 
 export interface AppLoadingProps {
@@ -15,9 +16,17 @@ export interface AppLoadingProps {
 /** How long the overlay stays after `visible` turns false, so quick steps do not flicker. */
 export const HIDE_DELAY_MS = 100;
 
-/** The full-screen busy overlay above everything, fading in and out. */
+const alertIsUp = () => pendingAlerts().length > 0;
+const noAlert = () => false;
+
+/**
+ * The full-screen busy overlay above everything, fading in and out. It steps aside while an
+ * in-app alert (the web's) is up: the alert holds the screen then, and two modals stacked in
+ * a browser would leave the lower one marked modal without being the dialog.
+ */
 export function AppLoading({ visible, label = '' }: AppLoadingProps) {
   const { translate } = useTranslations();
+  const alertUp = useSyncExternalStore(subscribeAlerts, alertIsUp, noAlert);
   const [shown, setShown] = useState(visible === true);
   const [seen, setSeen] = useState(visible);
   // Shown at once and hidden at once when unset, during the drawing that brings the change.
@@ -41,7 +50,7 @@ export function AppLoading({ visible, label = '' }: AppLoadingProps) {
       aria-label={label || translate('label.pleaseWait')}
       statusBarTranslucent
       transparent
-      visible={shown}
+      visible={shown && !alertUp}
     >
       <View style={styles.overlay} testID="app-loading">
         <AppActivityIndicator
