@@ -21,6 +21,15 @@ async function openLogin() {
   return view;
 }
 
+/** Where a password sign-in lands on phones: Home, with the multi-factor invitation over it. */
+async function expectSignedInByPassword(navigation: ReturnType<typeof renderApp>['navigation']) {
+  expect(await screen.findByTestId('multi-factor-modal')).toBeTruthy();
+  const [main, ...modals] = navigation.getRootState()?.routes ?? [];
+  expect(modals.map((route) => route.name)).toEqual([ROUTES.multiFactorModal]);
+  const shown = main?.state?.routes[main.state.index ?? 0];
+  expect(shown?.name).toBe(ROUTES.app);
+}
+
 function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
@@ -96,10 +105,9 @@ describe('sign-in screen', () => {
       fireEvent(screen.getByTestId('login-password'), 'submitEditing', { nativeEvent: {} });
       fireEvent(screen.getByTestId('login-password'), 'submitEditing', { nativeEvent: {} });
     });
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await expectSignedInByPassword(navigation);
     expect(signInCalls()).toEqual([{ method: 'signInWithEmail', args: ['weak@acme.example'] }]);
     expect(store.getState().user?.email).toBe('weak@acme.example');
-    expect(navigation.getCurrentRoute()?.name).toBe(ROUTES.home);
   });
 
   test('Register → back → Login makes the next sign-in a "login" one: into the app, no onboarding', async () => {
@@ -115,7 +123,7 @@ describe('sign-in screen', () => {
     type('login-email', MEMBER.email ?? '');
     type('login-password', PASSWORD);
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.main]);
+    await expectSignedInByPassword(navigation);
+    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
   });
 });
