@@ -137,17 +137,35 @@ describe('the cache on the device', () => {
     expect(store.getState().rawCache).toEqual({});
   });
 
-  test('a payload without an entry is logged and leaves the cache and the device as they were', async () => {
-    const { store } = setup();
-    store.getActions().addToCache({ a: { v: 1 } });
-    store.getActions().clearCache();
-    store.getActions().addToCache({});
-    expect(store.getState().rawCache).toEqual({});
-    expect(loggedLines()).toContainEqual([
-      'Error adding to cache',
-      expect.stringContaining('Error'),
-    ]);
-    await settle();
-    expect(await AsyncStorage.getItem('rawCache')).toBeNull();
-  });
+  const refusedAdds: [string, (parts: ReturnType<typeof setup>) => void][] = [
+    ['an empty payload', ({ store }) => store.getActions().addToCache({})],
+    [
+      'undefined through the action',
+      ({ store }) => store.getActions().addToCache({ b: undefined }),
+    ],
+    ['null through the action', ({ store }) => store.getActions().addToCache({ b: null, c: 1 })],
+    ['undefined through the hook', ({ cache }) => cache.addToCache('b', undefined)],
+    ['null through the hook', ({ cache }) => cache.addToCache('b', null)],
+  ];
+  test.each(refusedAdds)(
+    'a refused add (%s) changes nothing, is logged, and later reads and adds still work',
+    async (_name, add) => {
+      const parts = setup();
+      parts.cache.addToCache('a', { v: 1 });
+      await settle();
+      const stored = await AsyncStorage.getItem('rawCache');
+      const before = parts.store.getState().rawCache;
+
+      expect(() => add(parts)).not.toThrow();
+      expect(parts.store.getState().rawCache).toBe(before);
+      expect(loggedLines('warn')).toEqual([['Error adding to cache', expect.any(String)]]);
+      await settle();
+      expect(await AsyncStorage.getItem('rawCache')).toBe(stored);
+
+      expect(parts.cache.getCache()).toEqual({ a: { v: 1 } });
+      expect(parts.store.getState().cache).toEqual({ a: { v: 1 } });
+      parts.cache.addToCache('c', { v: 3 });
+      expect(Object.keys(parts.cache.getCache())).toEqual(['a', 'c']);
+    },
+  );
 });

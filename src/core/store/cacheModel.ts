@@ -27,7 +27,8 @@ export function isVisible(entry: unknown, now: number): boolean {
 export function visibleCache(raw: RawCache, now: number): Record<string, unknown> {
   const view: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(raw)) {
-    if (!isVisible(entry, now)) continue;
+    // No value is no entry (and could not be copied through JSON).
+    if (entry === undefined || entry === null || !isVisible(entry, now)) continue;
     const copy: unknown = JSON.parse(JSON.stringify(entry));
     if (isRecord(copy)) {
       delete copy.__created;
@@ -46,6 +47,18 @@ export function stampEntry(value: unknown, now: number): unknown {
   return { ...rest, __created: now, __expiry: seconds ? now + seconds : null };
 }
 
+/**
+ * Why an add cannot be taken, or null when it can: it names at least one entry, and every
+ * entry has a value (a missing one, undefined or null, would only be an entry of nothing).
+ */
+export function refusedAdd(payload: unknown): string | null {
+  if (!isRecord(payload)) return 'no cache entries given';
+  const entries = Object.entries(payload);
+  if (entries.length === 0) return 'no cache entry given';
+  const missing = entries.filter(([, value]) => value === undefined || value === null);
+  return missing.length ? `no value for ${missing.map(([key]) => key).join(', ')}` : null;
+}
+
 export const cacheModel: CacheModel = {
   rawCache: {},
   // The current second is an input, so the view is worked out again as time passes.
@@ -56,16 +69,16 @@ export const cacheModel: CacheModel = {
     state.rawCache = entries;
   }),
   addToCache: action((state, payload) => {
-    try {
-      const keys = Object.keys(payload);
-      if (keys.length === 0) throw new Error('no cache entry given');
-      const now = unixNow();
-      const next: RawCache = { ...state.rawCache };
-      for (const key of keys) next[key] = stampEntry(payload[key], now);
-      state.rawCache = next;
-    } catch (error) {
-      log.info('Error adding to cache', error);
+    // A refused add changes nothing, here or on the device (see persistCache).
+    const refused = refusedAdd(payload);
+    if (refused) {
+      log.warn('Error adding to cache', refused);
+      return;
     }
+    const now = unixNow();
+    const next: RawCache = { ...state.rawCache };
+    for (const [key, value] of Object.entries(payload)) next[key] = stampEntry(value, now);
+    state.rawCache = next;
   }),
   clearCache: action((state) => {
     state.rawCache = {};
@@ -73,11 +86,8 @@ export const cacheModel: CacheModel = {
   persistCache: thunkOn(
     (actions) => [actions.setCache, actions.addToCache],
     (_actions, target, { getState }) => {
-      // A failed add (no entry given) leaves the cache, and the device, as they were.
-      const payload: unknown = target.payload;
-      if (typeof payload === 'object' && payload !== null && Object.keys(payload).length === 0) {
-        if (target.type.endsWith('addToCache')) return;
-      }
+      // A refused add leaves the cache, and the device, as they were.
+      if (target.type.endsWith('addToCache') && refusedAdd(target.payload)) return;
       void storeData('rawCache', getState().rawCache);
     },
   ),

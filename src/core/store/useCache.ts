@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import duration, { type DurationUnitsObjectType } from 'dayjs/plugin/duration';
 
+import { isRecord } from '../utils/isRecord';
 import { unixNow } from '../utils/unixNow';
 import { visibleCache } from './cacheModel';
 import { useStore } from './storeHooks';
@@ -13,7 +14,7 @@ export type CacheValue =
 
 /** Turns a lifetime given as a duration record into the number of seconds it spans. */
 export function expiryInSeconds(value: CacheValue): CacheValue {
-  if (value === true || value.expiry === undefined || typeof value.expiry === 'number')
+  if (!isRecord(value) || value.expiry === undefined || typeof value.expiry === 'number')
     return value;
   return { ...value, expiry: Math.round(dayjs.duration(value.expiry).asSeconds()) };
 }
@@ -24,8 +25,11 @@ export function useCache() {
   return {
     // Worked out afresh at each call, so every caller gets copies of its own.
     getCache: (): Record<string, unknown> => visibleCache(store.getState().rawCache, unixNow()),
-    addToCache: (key: string, value: CacheValue): void => {
-      store.getActions().addToCache({ [key]: expiryInSeconds(value) });
+    // A missing value (a failed answer handed on as it is) is refused and logged by the store.
+    addToCache: (key: string, value: CacheValue | null | undefined): void => {
+      store.getActions().addToCache({
+        [key]: value === undefined || value === null ? value : expiryInSeconds(value),
+      });
     },
     removeFromCache: (key: string): void => {
       const { rawCache } = store.getState();
