@@ -101,7 +101,8 @@ describe('GetGeocodedCurrentLocation', () => {
     await expect(GetGeocodedCurrentLocation()).resolves.toMatchObject({
       address: 'Boulevard de la République',
       city: 'Abidjan',
-      country: "Côte d'Ivoire",
+      // Google's "Côte d'Ivoire" reads as the country list's label.
+      country: 'Ivory Coast',
       zip: '',
     });
   });

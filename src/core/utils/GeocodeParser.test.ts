@@ -1,4 +1,5 @@
 import { GeocodeParser, type GeocodeAnswer, type GeocodeResult } from './GeocodeParser';
+import { GOOGLE_PLACES } from '../../testing/googlePlaces';
 
 const component = (name: string, ...types: string[]) => ({
   long_name: name,
@@ -85,5 +86,40 @@ describe('GeocodeParser', () => {
     expect(parsed.isValid).toBe(false);
     expect([parsed.getCity(), parsed.getCountry()]).toEqual(['', '']);
     expect([parsed.getLat(), parsed.getLng()]).toEqual([0, 0]);
+  });
+});
+
+describe("state and country are the labels of the app's lists", () => {
+  test.each(GOOGLE_PLACES)('$place', ({ result, expected }) => {
+    const parsed = new GeocodeParser(answer([result]));
+    expect([parsed.getCity(), parsed.getState(), parsed.getCountry()]).toEqual([
+      expected.city,
+      expected.state,
+      expected.country,
+    ]);
+  });
+
+  test('whatever language Google answered in', () => {
+    const [quebec] = GOOGLE_PLACES;
+    const german = {
+      ...quebec.result,
+      address_components: quebec.result.address_components.map((part) =>
+        part.short_name === 'CA' ? { ...part, long_name: 'Kanada' } : part,
+      ),
+    };
+    const parsed = new GeocodeParser(answer([german]));
+    expect([parsed.getState(), parsed.getCountry()]).toEqual(['Quebec', 'Canada']);
+  });
+
+  test("a code the lists lack keeps Google's name", () => {
+    const result = {
+      ...streetResult,
+      address_components: [
+        component('Atlantis', 'administrative_area_level_1', 'political'),
+        { long_name: 'Kosovo', short_name: 'XK', types: ['country', 'political'] },
+      ],
+    };
+    const parsed = new GeocodeParser(answer([result]));
+    expect([parsed.getState(), parsed.getCountry()]).toEqual(['Atlantis', 'Kosovo']);
   });
 });

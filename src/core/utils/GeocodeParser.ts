@@ -1,4 +1,5 @@
 import { CITY_COMPONENT_TYPES } from './cityComponentTypes';
+import { countryLabel, stateLabel } from './listedPlaceNames';
 
 export type GeocodeAddressComponent = {
   long_name: string;
@@ -63,12 +64,16 @@ export class GeocodeParser {
     return '';
   }
 
+  /** The label of the app's state list where it has one, else Google's name. */
   getState(): string {
-    return this.component('administrative_area_level_1');
+    const state = this.found('administrative_area_level_1');
+    return stateLabel(this.found('country')?.short_name, state?.short_name, state?.long_name ?? '');
   }
 
+  /** The label of the app's country list, else Google's name. */
   getCountry(): string {
-    return this.component('country');
+    const country = this.found('country');
+    return countryLabel(country?.short_name, country?.long_name ?? '');
   }
 
   getZip(): string {
@@ -83,11 +88,12 @@ export class GeocodeParser {
     return this.location('lng');
   }
 
+  private found(type: string): GeocodeAddressComponent | undefined {
+    return this.result?.address_components.find((component) => component?.types?.includes(type));
+  }
+
   private component(type: string): string {
-    const found = this.result?.address_components.find((component) =>
-      component?.types?.includes(type),
-    );
-    return found?.long_name ?? '';
+    return this.found(type)?.long_name ?? '';
   }
 
   private location(axis: 'lat' | 'lng'): number {

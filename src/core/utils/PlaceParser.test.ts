@@ -1,4 +1,5 @@
 import { PlaceParser, type PlaceAddressComponent } from './PlaceParser';
+import { asPlaceComponents, GOOGLE_PLACES } from '../../testing/googlePlaces';
 
 const location = { latitude: 45.5, longitude: -73.57 };
 
@@ -59,3 +60,12 @@ describe('PlaceParser', () => {
     expect(PlaceParser(undefined)).toEqual({ city: '', state: '', country: '' });
   });
 });
+
+test.each(GOOGLE_PLACES)(
+  "a picked $place names its state and country by the labels of the app's lists",
+  ({ place, result, expected }) => {
+    expect(PlaceParser({ name: place, addressComponents: asPlaceComponents(result) })).toEqual(
+      expected,
+    );
+  },
+);

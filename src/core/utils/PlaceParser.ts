@@ -1,4 +1,5 @@
 import { CITY_COMPONENT_TYPES } from './cityComponentTypes';
+import { countryLabel, stateLabel } from './listedPlaceNames';
 
 /**
  * One address component of a picked place. The Places SDKs name the full text `name`
@@ -29,15 +30,21 @@ export type PlaceAddress = {
 };
 
 /**
- * City, state or province, and country of a picked place, as full names (they are matched
- * against the labels of the app's state and country lists). The picker is limited to
- * cities, so a place without any city-like component is named by its own `name`.
+ * City, state or province, and country of a picked place. State and country are the labels
+ * of the app's lists where the codes Google gives are listed, else Google's full names. The
+ * picker is limited to cities, so a place without any city-like component is named by its
+ * own `name`.
  */
 export function PlaceParser(place: PickedPlace | null | undefined): PlaceAddress {
   const components = place?.addressComponents ?? place?.address_components ?? [];
+  const find = (type: string) => components.find((component) => component?.types?.includes(type));
   const named = (type: string): string => {
-    const found = components.find((component) => component?.types?.includes(type));
+    const found = find(type);
     return (found?.longText ?? found?.name ?? found?.long_name ?? '').trim();
+  };
+  const short = (type: string): string | undefined => {
+    const found = find(type);
+    return found?.shortText ?? found?.shortName ?? found?.short_name;
   };
 
   let city = '';
@@ -48,7 +55,11 @@ export function PlaceParser(place: PickedPlace | null | undefined): PlaceAddress
 
   return {
     city: city || (place?.name ?? '').trim(),
-    state: named('administrative_area_level_1'),
-    country: named('country'),
+    state: stateLabel(
+      short('country'),
+      short('administrative_area_level_1'),
+      named('administrative_area_level_1'),
+    ),
+    country: countryLabel(short('country'), named('country')),
   };
 }

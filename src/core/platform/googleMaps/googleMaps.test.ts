@@ -34,16 +34,19 @@ describe('reverse geocoding', () => {
 
     expect(answer.status).toBe('OK');
     expect(parsed.isValid).toBe(true);
+    // Google's words in the language asked; the parser reads the app's own labels.
+    const named = (type: string) =>
+      answer.results[0].address_components.find((part) => part.types.includes(type));
+    expect([named('locality')?.long_name, named('administrative_area_level_1')?.long_name]).toEqual(
+      [city, state],
+    );
+    expect(named('country')).toMatchObject({ long_name: country, short_name: 'CA' });
+    expect(named('administrative_area_level_1')?.short_name).toBe('QC');
     expect([parsed.getCity(), parsed.getState(), parsed.getCountry()]).toEqual([
       city,
-      state,
-      country,
+      'Quebec',
+      'Canada',
     ]);
-    expect(answer.results[0].address_components).toContainEqual({
-      long_name: state,
-      short_name: 'QC',
-      types: ['administrative_area_level_1', 'political'],
-    });
   });
 
   test('without a language, a French browser gets French names', async () => {
@@ -52,7 +55,11 @@ describe('reverse geocoding', () => {
     });
     const answer = await french.reverseGeocode({ latitude: 52.5163, longitude: 13.3777 }, KEY);
 
-    expect(new GeocodeParser(answer).getCountry()).toBe('Allemagne');
+    const country = answer.results[0].address_components.find((part) =>
+      part.types.includes('country'),
+    );
+    expect(country?.long_name).toBe('Allemagne');
+    expect(new GeocodeParser(answer).getCountry()).toBe('Germany');
   });
 
   test.each([
