@@ -41,6 +41,41 @@ test('a listener whose component has unmounted is not called', () => {
   expect(staying).toHaveBeenCalledWith(false);
 });
 
+/** A screen that hands its handler to the bus as it is. */
+function DirectListener({ handler }: { handler: (payload: { granted: boolean }) => void }) {
+  const { addEventListener } = useEvents();
+  useEffect(() => {
+    addEventListener(EVENTS.locationPermissions, handler);
+  }, [addEventListener, handler]);
+  return null;
+}
+
+test('two screens listening with one function each keep their own registration', () => {
+  const shared = jest.fn();
+  const first = render(<DirectListener handler={shared} />);
+  render(<DirectListener handler={shared} />);
+  const { result } = renderHook(() => useEvents());
+
+  act(() => result.current.dispatchEvent(EVENTS.locationPermissions, { granted: true }));
+  expect(shared.mock.calls).toEqual([[{ granted: true }]]);
+  first.unmount();
+  act(() => result.current.dispatchEvent(EVENTS.locationPermissions, { granted: false }));
+  expect(shared.mock.calls).toEqual([[{ granted: true }], [{ granted: false }]]);
+});
+
+test('one handler added twice is removed by each removal in turn', () => {
+  const handler = jest.fn();
+  const { result } = renderHook(() => useEvents());
+  const removeFirst = result.current.addEventListener(EVENTS.contactsPermissions, handler);
+  const removeSecond = result.current.addEventListener(EVENTS.contactsPermissions, handler);
+  removeFirst();
+  removeFirst();
+  result.current.dispatchEvent(EVENTS.contactsPermissions, { granted: true });
+  removeSecond();
+  result.current.dispatchEvent(EVENTS.contactsPermissions, { granted: false });
+  expect(handler.mock.calls).toEqual([[{ granted: true }]]);
+});
+
 test('the returned function removes a listener early; other events are not heard', () => {
   const handler = jest.fn();
   const { result } = renderHook(() => useEvents());

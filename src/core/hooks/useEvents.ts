@@ -7,28 +7,33 @@ export type EventHandler<Name extends EventName> = (payload: EventPayloads[Name]
 
 type AnyHandler = (payload: never) => void;
 
-// One bus for the whole app, shared by every call of the hook.
-const handlers = new Map<EventName, Set<AnyHandler>>();
+// One bus for the whole app, shared by every call of the hook. Each registration is an entry
+// of its own, so two screens that listen with one function each hold their own: one leaving
+// removes its entry only.
+const registrations = new Map<EventName, { handler: AnyHandler }[]>();
 
 function add(name: EventName, handler: AnyHandler): () => void {
-  let set = handlers.get(name);
-  if (!set) {
-    set = new Set();
-    handlers.set(name, set);
-  }
-  set.add(handler);
+  const entry = { handler };
+  registrations.set(name, [...(registrations.get(name) ?? []), entry]);
   return () => {
-    handlers.get(name)?.delete(handler);
+    const left = (registrations.get(name) ?? []).filter((other) => other !== entry);
+    if (left.length) registrations.set(name, left);
+    else registrations.delete(name);
   };
 }
 
-/** Hands the payload to every handler of the event, in the order they were added. */
+/**
+ * Hands the payload to every handler of the event, in the order they were added; a function
+ * registered more than once is called once.
+ */
 export function dispatchEvent<Name extends EventName>(
   name: Name,
   payload: EventPayloads[Name],
 ): void {
-  // A copy, so a handler that adds or removes handlers does not change this dispatch.
-  for (const handler of [...(handlers.get(name) ?? [])]) {
+  // Taken before the first call, so a handler that adds or removes handlers does not change
+  // this dispatch.
+  const called = new Set((registrations.get(name) ?? []).map((entry) => entry.handler));
+  for (const handler of called) {
     try {
       (handler as EventHandler<Name>)(payload);
     } catch (error) {
