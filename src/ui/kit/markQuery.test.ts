@@ -38,6 +38,12 @@ describe('markQuery', () => {
       `&lt;i&gt;a&lt;/i&gt; &amp; ${m('b')}`,
     ],
     ['cannot inject markup through the query', 'x', '<script>', 'x'],
+    // İ lower-cases to two code units: the marks still sit on the label's own letters.
+    ['marks after a dotted capital İ', 'İstanbul Ankara', 'ankara', `İstanbul ${m('Ankara')}`],
+    ['marks right after a dotted capital İ', 'İzmir', 'zmir', `İ${m('zmir')}`],
+    ['marks the whole İ when the query takes part of it', 'İzmir', 'i', `${m('İ')}zm${m('i')}r`],
+    ['marks a query typed with İ', 'Diyarbakır İl', 'İl', `Diyarbakır ${m('İl')}`],
+    ['marks across letters outside the basic plane', '𝐀bc 𝐀bc', 'bc', `𝐀${m('bc')} 𝐀${m('bc')}`],
   ])('%s', (_case, label, query, expected) => {
     expect(markQuery(label, query)).toBe(expected);
   });
