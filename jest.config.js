@@ -13,7 +13,7 @@ const transformIgnore = [
 const common = {
   transformIgnorePatterns: transformIgnore,
   cacheDirectory: '<rootDir>/.cache/jest',
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 
 module.exports = {
@@ -23,7 +23,11 @@ module.exports = {
       ...ios,
       ...common,
       displayName: 'native',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts?(x)',
+        '<rootDir>/dev/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
       transform: { ...ios.transform, '\\.mjs$': 'babel-jest' },
       setupFiles: [

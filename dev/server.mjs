@@ -5,7 +5,8 @@
 //   DELETE /__faults
 // A fault with a count fails that many matching requests and is then dropped; without a
 // method it matches every method. `"drop": true` closes the connection without an answer
-// (a lost connection, which clients do not repeat).
+// (a lost connection, which clients do not repeat). Anything else posted there is refused
+// with 400.
 import Fastify from 'fastify';
 
 import { addOddAnswer, covidLog, covidService, createCovidState } from './services/covid.mjs';
@@ -23,8 +24,25 @@ export function redact(record) {
   );
 }
 
+/** One fault setting: where it applies, and a status, a delay or a dropped connection. */
+export const FAULT_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['path'],
+  anyOf: [{ required: ['status'] }, { required: ['delayMs'] }, { required: ['drop'] }],
+  properties: {
+    path: { type: 'string', pattern: '^/' },
+    method: { type: 'string', pattern: '^[A-Za-z]+$' },
+    count: { type: 'integer', minimum: 1 },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    delayMs: { type: 'number', minimum: 0, maximum: 600000 },
+    drop: { type: 'boolean' },
+  },
+};
+
 export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = false } = {}) {
-  const app = Fastify({ logger: false });
+  // Settings are checked as given: an unknown field is an error, not dropped in silence.
+  const app = Fastify({ logger: false, ajv: { customOptions: { removeAdditional: false } } });
   const faults = [];
   // Requests held back by a delay fault; closing the server lets them go at once.
   const delays = new Set();
@@ -81,8 +99,10 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
   });
 
   app.get('/__health', async () => ({ ok: true }));
-  app.post('/__faults', async (request) => {
-    faults.unshift(request.body);
+  // A setting that is not a fault (null, a typo, a status that is no number) is refused with
+  // 400 before it is kept, so it can never break the requests that come after it.
+  app.post('/__faults', { schema: { body: FAULT_SCHEMA } }, async (request) => {
+    faults.unshift({ ...request.body });
     return { faults };
   });
   app.delete('/__faults', async () => {
