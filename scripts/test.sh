@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Everything CI checks, in order: install, type-check (native and web), lint, unit and
-# component tests, the web export, the browser journeys. Ends with "N passed, N failed".
+# component tests, the web exports, the phone bundles, the browser journeys. Ends with
+# "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
@@ -66,6 +67,9 @@ export E2E_DIST=.cache/web-test
 step "web export" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform web --output-dir "$E2E_DIST"
 # A release build carries no demo data, seed accounts or developer pages.
 step "release bundle" node scripts/checkReleaseBundle.mjs
+# The phone bundles (Hermes bytecode, offline), so that a change that breaks the Android or
+# iOS build fails here although no phone runs the tests.
+step "phone bundles" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform android --platform ios --output-dir .cache/phone-export
 
 if [[ -f "$E2E_DIST/index.html" ]]; then
   echo "== browser journeys"
