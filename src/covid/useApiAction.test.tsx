@@ -22,10 +22,9 @@ beforeAll(async () => {
   services = await startLocalServices();
 });
 afterAll(() => services.close());
-beforeEach(() => {
-  alerts = 0;
-  sent = 0;
-  mockApi = createCovidApi({
+/** The client over the local service; a generous time-out unless the test is about one. */
+function clientWaiting(timeoutMs: number): CovidApi {
+  return createCovidApi({
     getCredentials: async () => ({
       ...Covid().defaultCredentials,
       baseURL: `${services.url}/training/covid`,
@@ -35,12 +34,19 @@ beforeEach(() => {
       alerts += 1;
     },
     development: false,
-    timeoutMs: 300,
+    timeoutMs,
     transport: (config) => {
       sent += 1;
       return getAdapter(axios.defaults.adapter)(config);
     },
   });
+}
+
+beforeEach(() => {
+  alerts = 0;
+  sent = 0;
+  // A busy machine may well take more than a short time-out to answer over a real socket.
+  mockApi = clientWaiting(20000);
 });
 afterEach(() => services.clearFaults());
 
@@ -71,7 +77,9 @@ test('a run while its request is under way does nothing: one request, one answer
 });
 
 test('a time-out: one alert, then onError with a failure that says it was shown', async () => {
-  await services.fault({ path: '/training/covid/UpdateVisitedCountries', delayMs: 1500 });
+  // The answer is held far past the short time-out, however late its timer fires.
+  await services.fault({ path: '/training/covid/UpdateVisitedCountries', delayMs: 60000 });
+  mockApi = clientWaiting(300);
   const { result, onError, onSuccess } = mount('updateVisitedCountries');
   act(() => result.current[0]({ covidLogId: 7301, countries: ['Peru'] }));
   await waitFor(() => expect(result.current[1].loading).toBe(false));

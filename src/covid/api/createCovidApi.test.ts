@@ -312,7 +312,8 @@ describe('no answer in time', () => {
 
   it('shows the connection alert once, then reports a failure that says so; no repetition', async () => {
     const { token } = await openCase();
-    await services.fault({ path: '/training/covid/GetDiagnosis', delayMs: 1500 });
+    // The answer is held far past the short time-out, however late its timer fires.
+    await services.fault({ path: '/training/covid/GetDiagnosis', delayMs: 60000 });
     const { run, sent, events } = client(buildDefault, { timeoutMs: 300 });
     const evidence = { presentEvidence: [], absentEvidence: [], unknownEvidence: [] };
     const { failure } = await run('getDiagnosis', { token, ...evidence });
