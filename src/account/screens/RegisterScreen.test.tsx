@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import * as organizations from '../../core/clients/useOrganizations';
 import { ROUTES } from '../../core/constants/routes';
@@ -111,6 +112,20 @@ describe('the "Trouble signing up?" link', () => {
     fireEvent.press(await screen.findByTestId('access-link'));
     expect(await screen.findByText("Can't create an account?")).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTES.accessModal);
+  });
+});
+
+describe('the button and the link by the system text size', () => {
+  test.each([
+    ['larger text (1.3): stacked, the link under the button', 1.3, 'column'],
+    ['standard text (1): one row', 1, 'row'],
+    ['smaller text (0.85): one row', 0.85, 'row'],
+  ] as const)('%s', async (_case, scale, direction) => {
+    await defaultAllows(false);
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    await openRegister();
+    await screen.findByTestId('access-link');
+    expect(screen.getByTestId('register-actions')).toHaveStyle({ flexDirection: direction });
   });
 });
 

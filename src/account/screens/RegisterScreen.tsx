@@ -148,7 +148,7 @@ function RegisterFields({
         validColor="white"
         visible={hints}
       />
-      <View style={[authFormStyles.actions, layout.block]}>
+      <View style={[authFormStyles.actions, layout.block]} testID="register-actions">
         <AppButton disabled={!formIsValid} onPress={submit} testID="register-submit">
           {translate('auth.term.createAccount')}
         </AppButton>

@@ -82,4 +82,18 @@ describe('AppCarouselSlide', () => {
     expect(screen.getByRole('heading')).toHaveStyle({ fontSize: 34, lineHeight: 40 });
     jest.restoreAllMocks();
   });
+
+  test.each([
+    ['a phone: the window width', { width: 390, height: 844 }, 390],
+    [
+      'a laptop window: half its height, so the text stays in view',
+      { width: 1280, height: 800 },
+      400,
+    ],
+  ])('the picture and the text stand in a column as wide as %s', (_case, window, width) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
+    render(<AppCarouselSlide active title="Welcome" />);
+    expect(screen.getByTestId('carousel-slide-column')).toHaveStyle({ width });
+    jest.restoreAllMocks();
+  });
 });

@@ -20,6 +20,8 @@ export interface AppCarouselSlideProps extends SlideFocusProps, TranslationProps
 
 const noop = () => undefined;
 const ENTRANCE = { tension: 400, friction: 30 };
+/** The most of the window's height the square picture takes. */
+const PICTURE_HEIGHT_SHARE = 0.5;
 
 const LAYOUT = {
   large: { pictureTop: 0.1, pullUp: 0.1, fontSize: 34, lineHeight: 40 },
@@ -35,10 +37,13 @@ function AppCarouselSlideBase({
   onFocus = noop,
   onBlur = noop,
 }: AppCarouselSlideProps) {
-  // Fixed when the slide mounts, also when the window changes later.
+  // Fixed when the slide mounts, also when the window changes later. The picture is as wide
+  // as a phone's window; in a wide window (a laptop's) it keeps to half the height, so the
+  // title and the text stay in view, and the page stands in a centred column that wide.
   const [layout] = useState(() => {
     const window = Dimensions.get('window');
-    return { window, ...LAYOUT[slideSizeClass(window)] };
+    const side = Math.min(window.width, PICTURE_HEIGHT_SHARE * window.height);
+    return { window, side, ...LAYOUT[slideSizeClass(window)] };
   });
   const [shown] = useState(() => new Animated.Value(0));
 
@@ -58,23 +63,25 @@ function AppCarouselSlideBase({
   };
   return (
     <View style={styles.page}>
-      <View
-        aria-hidden
-        style={[styles.picture, { marginTop: layout.pictureTop * layout.window.height }]}
-      >
-        {image ? image() : null}
-      </View>
-      <Animated.View
-        style={[styles.content, { marginTop: -layout.pullUp * layout.window.width }, entrance]}
-      >
-        <Text
-          role="heading"
-          style={[styles.title, { fontSize: layout.fontSize, lineHeight: layout.lineHeight }]}
+      <View style={[styles.column, { width: layout.side }]} testID="carousel-slide-column">
+        <View
+          aria-hidden
+          style={[styles.picture, { marginTop: layout.pictureTop * layout.window.height }]}
         >
-          {title}
-        </Text>
-        <AppText style={styles.description}>{description}</AppText>
-      </Animated.View>
+          {image ? image() : null}
+        </View>
+        <Animated.View
+          style={[styles.content, { marginTop: -layout.pullUp * layout.side }, entrance]}
+        >
+          <Text
+            role="heading"
+            style={[styles.title, { fontSize: layout.fontSize, lineHeight: layout.lineHeight }]}
+          >
+            {title}
+          </Text>
+          <AppText style={styles.description}>{description}</AppText>
+        </Animated.View>
+      </View>
     </View>
   );
 }
@@ -89,6 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     backgroundColor: Colors.purple,
   },
+  column: { alignSelf: 'center', flex: 1 },
   picture: { width: '100%', aspectRatio: 1 },
   content: { paddingHorizontal: 20 },
   title: { ...Typography.titleLarge, color: Colors.white, marginBottom: 20 },
