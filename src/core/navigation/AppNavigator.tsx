@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { CovidParamList } from '../../covid/CovidScreenNavigator';
+import type { TriageParamList } from '../../triage/TriageNavigator';
 import { ROUTES } from '../constants/routes';
 import { isProfileCreated } from '../hooks/useProfileCreated';
 import { useStoreState } from '../store/storeHooks';
@@ -20,7 +21,7 @@ export type AppParamList = {
   [ROUTES.profile]: undefined;
   [ROUTES.editProfile]: undefined;
   [ROUTES.settings]: NavigatorScreenParams<SettingsParamList> | undefined;
-  [ROUTES.triage]: undefined;
+  [ROUTES.triage]: NavigatorScreenParams<TriageParamList> | undefined;
   [ROUTES.covid.initial]: NavigatorScreenParams<CovidParamList> | undefined;
   [ROUTES.emergencyServices]: undefined;
   [ROUTES.safetyScore]: undefined;
@@ -49,7 +50,7 @@ const DrawerContent = lazyScreen(() => import('./DrawerContent'), 'DrawerContent
 const ProfileScreen = placeholder;
 const ProfileWizard = placeholder;
 const SettingsNavigator = placeholder;
-const TriageNavigator = placeholder;
+const TriageNavigator = lazyScreen(() => import('../../triage/TriageNavigator'), 'TriageNavigator');
 const CovidNavigator = lazyScreen(() => import('../../covid/CovidScreening'), 'CovidScreening');
 const EmergencyServicesScreen = placeholder;
 const SafetyScoreScreen = placeholder;

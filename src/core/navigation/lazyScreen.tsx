@@ -6,6 +6,9 @@ import { Colors } from '../../ui/theme/Colors';
 import { log } from '../log';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
+/** The props of a component type; the module may export more than the screen. */
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : object;
+
 /** A load quicker than this shows no spinner at all, so the screen does not flicker. */
 const SPINNER_DELAY_MS = 250;
 
@@ -29,15 +32,16 @@ function LoadingScreen() {
  *   const CareOptions = lazyScreen(() => import('./screens/CareOptionsScreen'), 'CareOptionsScreen');
  *   <Stack.Screen name={ROUTES.careOptions} component={CareOptions} />
  */
-export function lazyScreen<Props extends object, Name extends string>(
-  load: () => Promise<Record<Name, ComponentType<Props>>>,
-  name: Name,
-): (props: Props) => ReactElement {
+export function lazyScreen<
+  Module extends Record<Name, ComponentType<never>>,
+  Name extends string & keyof Module,
+  Props extends object = PropsOf<Module[Name]>,
+>(load: () => Promise<Module>, name: Name): (props: Props) => ReactElement {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const fetchScreen = () =>
     (loading ??= load().then(
-      (module) => (loaded = module[name]),
+      (module) => (loaded = module[name] as ComponentType<Props>),
       (reason: unknown) => {
         // The next try fetches anew (a web build that was offline for a moment).
         loading = null;

@@ -145,6 +145,20 @@ export interface CasePosition {
 export type ManualLocation = GeocodedAddress & CasePosition;
 
 /**
+ * Answers a page holds before they are handed on, kept so that a reload shows them again.
+ * The step machine never reads them; each names the page it belongs to by `key`, so a draft
+ * of another question is not taken for this one's.
+ */
+export interface TriageDrafts {
+  /** The symptoms added on the symptom page, beside the ticked common ones. */
+  symptoms?: SelectItem[];
+  /** The related answers given so far, by question position. */
+  related?: { key: string; answers: (Presence | null)[] };
+  /** The interview page's selection: a value or the ticked values. */
+  interview?: { key: string; selection: string | string[] | null };
+}
+
+/**
  * The one open triage case, the whole state of the wizard: the step machine decides the next
  * page and service call from it alone. A field never written is absent, and several rules
  * tell an absent field from a false one.
@@ -183,6 +197,8 @@ export interface TriageRecord {
   houseCallCoordination?: HouseCallCoordination;
   telemedicineCoordination?: TelemedicineCoordination;
   selectedLocation?: ClinicLocation | false;
+  /** Answers in progress on the symptom and question pages (see TriageDrafts). */
+  drafts?: TriageDrafts;
   /** Sent as `ClaimNumber`; nothing in the app sets it. */
   claimNumber?: string;
 

@@ -14,6 +14,7 @@ import { AppScreen } from '../../ui/frames/AppScreen';
 import { NavBar } from '../../ui/frames/NavBar';
 import { Tile } from '../../ui/kit/Tile';
 import { CovidPeople } from '../../ui/illustrations/CovidPeople';
+import { Doctor } from '../../ui/illustrations/Doctor';
 import { Colors } from '../../ui/theme/Colors';
 import { Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
@@ -45,6 +46,9 @@ function HomeScreenBase({ translate }: TranslationProps) {
       mounted = false;
     };
   }, []);
+  // The triage needs a complete profile; without one it leads into the wizard.
+  const openTriage = () =>
+    profileCreated() ? navigation.navigate(ROUTES.triage) : navigation.navigate(ROUTES.editProfile);
   // The screening opens at its first screen, closing any step left open above it.
   const openCovid = () =>
     profileCreated()
@@ -85,18 +89,31 @@ function HomeScreenBase({ translate }: TranslationProps) {
         <Text role="heading" style={styles.title}>
           {translate('navigation.home')}
         </Text>
-        {covidShown ? (
+        <View style={styles.tiles}>
+          {/* Until the tile grid is built, the medical assistance tile leads to the triage. */}
           <View style={styles.tileSlot}>
             <Tile
-              background="peach"
+              background="blue"
               color="white"
-              image={<CovidPeople height="100%" width="100%" />}
-              onPress={openCovid}
-              testID="tile-covid"
-              title={translate('home.tile.covid')}
+              image={<Doctor height="100%" width="100%" />}
+              onPress={openTriage}
+              testID="tile-triage"
+              title={translate('home.tile.triage')}
             />
           </View>
-        ) : null}
+          {covidShown ? (
+            <View style={styles.tileSlot}>
+              <Tile
+                background="peach"
+                color="white"
+                image={<CovidPeople height="100%" width="100%" />}
+                onPress={openCovid}
+                testID="tile-covid"
+                title={translate('home.tile.covid')}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
     </AppScreen>
   );
@@ -110,5 +127,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.purple, paddingBottom: 20 },
   body: { flex: 1, padding: 20 },
   title: { fontFamily: Typography.families.bold, fontSize: 28, color: Colors.grayDark },
-  tileSlot: { width: '50%', maxWidth: 240, height: 240, marginTop: 20 },
+  tiles: { flexDirection: 'row', gap: 14 },
+  tileSlot: { flex: 1, maxWidth: 240, height: 240, marginTop: 20 },
 });

@@ -17,6 +17,7 @@ export type QuestionAction = (typeof QUESTION_ACTIONS)[keyof typeof QUESTION_ACT
 export interface QuestionParams {
   title?: string;
   content?: string;
+  checkboxOptions?: { label: string; value: string }[];
   radioOptions?: { label: string; value: boolean | string }[];
   button?: { label: string; action?: QuestionAction; route?: string };
   data?: RouteData;

@@ -363,6 +363,7 @@ export const de: TableShape<typeof en> = {
       noServices: 'In Ihrer Nähe sind keine Versorgungsangebote verfügbar',
     },
     term: {
+      demoMode: 'Demomodus aktiv',
       declineCare: 'Diese Optionen ablehnen',
       topCareOption: 'Top Optionen zur Behandlung',
       goodCareOption: 'Gute Optionen zur Behandlung',
@@ -609,6 +610,7 @@ export const de: TableShape<typeof en> = {
     },
   },
   symptom: {
+    search: 'Symptome suchen',
     noneFound: 'Keine Symptome gefunden',
     searching: 'Symptome werden gesucht',
     instructions: 'Geben Sie <b>weitere Symptome</b> an, die Sie derzeit haben',

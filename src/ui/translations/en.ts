@@ -345,6 +345,7 @@ export const en = {
       noServices: 'No available services nearby',
     },
     term: {
+      demoMode: 'Currently in demo mode',
       declineCare: 'Decline these options',
       topCareOption: 'Top care option',
       goodCareOption: 'Good option',
@@ -585,6 +586,7 @@ export const en = {
     },
   },
   symptom: {
+    search: 'Search symptoms',
     noneFound: 'No symptoms found',
     searching: 'Searching for symptoms',
     instructions: "Provide any <b>additional symptoms</b> you're currently experiencing",

@@ -362,6 +362,7 @@ export const fr: TableShape<typeof en> = {
       noServices: 'Aucun service disponible à proximité',
     },
     term: {
+      demoMode: 'Mode démo activé',
       declineCare: 'Refuser ces options',
       topCareOption: 'Meilleure option de soins',
       goodCareOption: 'Bonne option',
@@ -609,6 +610,7 @@ export const fr: TableShape<typeof en> = {
     },
   },
   symptom: {
+    search: 'Rechercher des symptômes',
     noneFound: 'Aucun symptôme trouvé',
     searching: 'Recherche des symptômes',
     instructions: 'Indiquez tout <b>autre symptôme</b> que vous ressentez actuellement',
