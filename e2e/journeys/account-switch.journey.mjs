@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
-import { rememberAccount, seededAccount, withBlankPage } from '../support/accounts.mjs';
+import { leaveRecords, rememberAccount, seededAccount } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -20,16 +20,6 @@ const mayasRecords = (uid) => ({
   tabData: [{ id: 'weather', city: 'Montréal' }],
   covid: { answers: { cough: true }, updated: 1 },
 });
-
-async function leaveRecords(page, baseURL, records) {
-  await withBlankPage(page, baseURL, () =>
-    page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, records),
-  );
-}
 
 /** The page's device storage: its keys, and the embedded database's member subtrees. */
 async function device(page) {

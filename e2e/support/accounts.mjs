@@ -96,6 +96,17 @@ export async function withBlankPage(page, baseURL, work) {
   await page.unroute(blank);
 }
 
+/** Leaves records on the page's device, as an earlier visit would have stored them. */
+export async function leaveRecords(page, baseURL, records) {
+  await withBlankPage(page, baseURL, () =>
+    page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    }, records),
+  );
+}
+
 /** The same text hash the app's stand-in database uses to tell its seed versions apart. */
 function seedVersion(text) {
   let hash = 5381;

@@ -33,4 +33,4 @@ export { useProfileCreated } from './useProfileCreated';
 export { useUserAttributes } from '../member/useUserAttributes';
 export { useTriageWizard } from '../../triage/useTriageWizard';
 export { useAPI } from '../../triage/api/useAPI';
-// built with their features: useReminders
+export { useReminders } from '../reminders/useReminders';

@@ -7,6 +7,8 @@ import { App } from '../../core/clients/App';
 import { ROUTES } from '../../core/constants/routes';
 import { useProfileCreated } from '../../core/hooks/useProfileCreated';
 import type { AppParamList } from '../../core/navigation/AppNavigator';
+import type { RootParamList } from '../../core/navigation/RootNavigator';
+import { useRemindersOnFocus } from '../../core/reminders/useRemindersOnFocus';
 import { useFlashMessage } from '../../core/flash/useFlashMessage';
 import { useRequestLocationPermissions } from '../../core/hooks/useRequestLocationPermissions';
 import { useStoreState } from '../../core/store/storeHooks';
@@ -24,10 +26,14 @@ const VERIFIED_FLASH_DELAY_MS = 1000;
 
 /**
  * The first signed-in screen: the greeting and the drawer toggle. It asks for the location
- * permission once, when it first shows, and announces a just-verified e-mail address.
+ * permission once, when it first shows. Each time it shows it announces a just-verified
+ * e-mail address or, opened any other way, reminds the member of an open case and of the
+ * second sign-in factor.
  */
 function HomeScreenBase({ translate }: TranslationProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
+  // The same navigation object: the modal routes belong to the root stack above the drawer.
+  const rootNavigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute<RouteProp<AppParamList, 'Home'>>();
   const emailVerified = route.params?.emailVerified === true;
   const triage = useStoreState((state) => state.triage);
@@ -79,6 +85,17 @@ function HomeScreenBase({ translate }: TranslationProps) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [emailVerified, flash, translate, triage]),
   );
+
+  useRemindersOnFocus({
+    enabled: !emailVerified,
+    openCaseMessage: () => ({
+      image: 'Doctor',
+      title: translate('flash.title.reminder'),
+      message: translate('flash.message.triageOpen'),
+      onPress: () => navigation.navigate(ROUTES.triage),
+    }),
+    multiFactorAction: () => rootNavigation.navigate(ROUTES.multiFactorModal),
+  });
 
   return (
     <AppScreen style={styles.screen} testID="home-screen">

@@ -1,0 +1,69 @@
+// Maya comes back to Home with a triage case still open. A banner reminds her that the case is
+// open, and a press on it takes her to the case. The web build offers no second sign-in
+// factor, so Home never invites her to set one up. The time of the reminder stays with the
+// case on the device: a visit more than her organisation's interval later reminds her again.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+
+import { leaveRecords, rememberAccount, seededAccount } from '../support/accounts.mjs';
+import { expectAccessible } from '../support/axe.mjs';
+
+// Home asks for the position when it first shows; granted, no permission modal covers it.
+export const contextOptions = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 45.5017, longitude: -73.5673 },
+};
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const REMINDER = 'You can return to your case at any time by tapping Medical Assistance';
+
+const storedCase = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('triage')));
+
+async function reminderShown(page) {
+  const banner = page.locator(byTestId('flash-banner'));
+  await banner.getByText('Reminder', { exact: true }).waitFor({ timeout: 20000 });
+  await banner.getByText(REMINDER).waitFor();
+  return banner;
+}
+
+/** Acme's minutes between open-case reminders, from the seeded directory. */
+async function acmeInterval() {
+  const seed = JSON.parse(await readFile(new URL('../../dev/seed/database.json', import.meta.url)));
+  return seed.organizations['acme-assist'].config.triage.reminderInterval;
+}
+
+export async function run({ page, baseURL }) {
+  const maya = await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
+  const opened = Math.floor(Date.now() / 1000) - 3600;
+  await leaveRecords(page, baseURL, {
+    user: { uid: maya, email: 'member@acme.example', displayName: 'Maya Member', updated: 1 },
+    triage: { token: 'r'.repeat(32), userId: maya, created: opened, modified: opened, updated: 1 },
+  });
+  await page.goto(baseURL);
+  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+
+  const banner = await reminderShown(page);
+  await expectAccessible(page, 'Home with the open-case reminder');
+  const { reminded } = await storedCase(page);
+  assert.ok(Math.abs(reminded - Date.now() / 1000) < 120, 'the reminder is stamped on the case');
+
+  await banner.click();
+  await page.locator(byTestId('placeholder-Triage')).waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(byTestId('placeholder-MultiFactorModal')).count(), 0);
+
+  // A later visit, one minute more than the interval after that reminder.
+  await page.evaluate(
+    (stamp) => {
+      const record = JSON.parse(localStorage.getItem('triage'));
+      localStorage.setItem('triage', JSON.stringify({ ...record, reminded: stamp }));
+    },
+    Math.floor(Date.now() / 1000) - ((await acmeInterval()) + 1) * 60 - 1,
+  );
+  await page.reload();
+  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await reminderShown(page);
+  const again = await storedCase(page);
+  assert.ok(Math.abs(again.reminded - Date.now() / 1000) < 120, 'the stamp moves to the visit');
+  assert.equal(again.token, 'r'.repeat(32));
+  assert.equal(await page.locator(byTestId('placeholder-MultiFactorModal')).count(), 0);
+}
