@@ -12,6 +12,17 @@ const FEATURE_REGISTRIES = [
   'src/core/hooks/appHooks.ts',
   'src/core/clients/serviceClients.ts',
   'src/core/utils/appUtils.ts',
+  'src/ui/appComponents.ts',
+];
+// The index modules only re-export; app code takes a name from its defining module, so that
+// no import cycle through an index can leave a name undefined at load time.
+const INDEX_MODULES = [
+  '**/appComponents',
+  '**/appConstants',
+  '**/appHooks',
+  '**/appTheme',
+  '**/appUtils',
+  '**/serviceClients',
 ];
 // Libraries of outside services: only their contract folders in src/core/platform/ use them.
 const OUTSIDE_SERVICES = [
@@ -86,6 +97,10 @@ module.exports = defineConfig([
               group: OUTSIDE_SERVICES,
               message:
                 'Outside services are used only behind their contract in src/core/platform/.',
+            },
+            {
+              group: INDEX_MODULES,
+              message: 'Import from the module that defines the name, not from an index.',
             },
           ],
         },

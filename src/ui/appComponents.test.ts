@@ -1,0 +1,3 @@
+import { describeKitIndex } from '../testing/kitIndexChecks';
+
+describeKitIndex();

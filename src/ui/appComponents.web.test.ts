@@ -1,0 +1,4 @@
+import { describeKitIndex } from '../testing/kitIndexChecks';
+
+// The same checks with the web's files resolved.
+describeKitIndex();
