@@ -70,3 +70,17 @@ test('"/login" while signed in signs the member out first, then opens Login', as
   expect(main?.routes.map((route) => route.name)).toEqual(['Auth']);
   expect(main?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Welcome', 'Login']);
 });
+
+test('a sign-out closes the modals opened for the member', async () => {
+  testAuth.setAccount(makeAccount({ uid: 'member-with-an-invitation' }));
+  const { navigation } = renderApp();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  act(() => navigation.navigate(ROUTES.locationPermissionsModal));
+  act(() => navigation.navigate(ROUTES.multiFactorModal));
+  await screen.findByTestId('placeholder-MultiFactorModal');
+  act(() => mockLinks.listener?.(`${defaultConfig.baseURL}/login`));
+  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  // The main stack stayed, and with it its services.
+  expect(mockLinks.stopped).toBe(false);
+});
