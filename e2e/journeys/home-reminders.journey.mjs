@@ -49,7 +49,7 @@ export async function run({ page, baseURL }) {
 
   await banner.click();
   await page.locator(byTestId('placeholder-Triage')).waitFor({ timeout: 10000 });
-  assert.equal(await page.locator(byTestId('placeholder-MultiFactorModal')).count(), 0);
+  assert.equal(await page.locator(byTestId('multi-factor-modal')).count(), 0);
 
   // A later visit, one minute more than the interval after that reminder.
   await page.evaluate(
@@ -65,5 +65,5 @@ export async function run({ page, baseURL }) {
   const again = await storedCase(page);
   assert.ok(Math.abs(again.reminded - Date.now() / 1000) < 120, 'the stamp moves to the visit');
   assert.equal(again.token, 'r'.repeat(32));
-  assert.equal(await page.locator(byTestId('placeholder-MultiFactorModal')).count(), 0);
+  assert.equal(await page.locator(byTestId('multi-factor-modal')).count(), 0);
 }

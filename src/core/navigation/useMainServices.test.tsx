@@ -77,9 +77,9 @@ test('a sign-out closes the modals opened for the member', async () => {
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   act(() => navigation.navigate(ROUTES.locationPermissionsModal));
   act(() => navigation.navigate(ROUTES.multiFactorModal));
-  await screen.findByTestId('placeholder-MultiFactorModal');
+  await screen.findByTestId('multi-factor-modal');
   act(() => mockLinks.listener?.(`${defaultConfig.baseURL}/login`));
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   // The main stack stayed, and with it its services.
   expect(mockLinks.stopped).toBe(false);
