@@ -33,6 +33,8 @@ module.exports = {
       package: 'com.tarvo.pelora',
       versionCode: 1,
       allowBackup: false,
+      // The address book is only read, for the emergency contact.
+      blockedPermissions: ['android.permission.WRITE_CONTACTS'],
       ...(process.env.EXPO_PUBLIC_MAPS_ANDROID_API_KEY
         ? { config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_ANDROID_API_KEY } } }
         : {}),
@@ -51,6 +53,11 @@ module.exports = {
           cameraPermission: 'Pelora uses the camera to take your profile picture.',
           microphonePermission: false,
         },
+      ],
+      // The emergency contact may be picked from the address book.
+      [
+        'expo-contacts',
+        { contactsPermission: 'Pelora reads the contact you pick as your emergency contact.' },
       ],
     ],
     // The permission texts of iOS in the app's other languages.

@@ -36,6 +36,7 @@ const OUTSIDE_SERVICES = [
   'expo-secure-store',
   'expo-notifications',
   'expo-image-picker',
+  'expo-contacts',
   'expo-splash-screen',
   'expo-crypto',
   'react-native-maps',

@@ -90,14 +90,15 @@ describe('entries by profile state', () => {
     for (const hidden of ['EditProfile', 'Triage', 'EmergencyServices', 'Map'])
       expect(screen.queryByText(hidden)).toBeNull();
     act(() => navigation.navigate('EditProfile'));
-    expect(await screen.findByTestId('placeholder-EditProfile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-step-personal')).toBeTruthy();
   });
 
   test('before the profile is created the screening leads into the wizard', async () => {
     const { navigation } = await renderDrawer();
     act(() => navigation.navigate('CovidInitial'));
-    // The wizard's stand-in names the route it was reached by.
-    expect(await screen.findByTestId('placeholder-CovidInitial')).toBeTruthy();
+    // The wizard opens at its first step.
+    expect(await screen.findByTestId('profile-step-personal')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Personal');
     expect(
       drawerState(navigation)
         .routes.map((route) => route.name)

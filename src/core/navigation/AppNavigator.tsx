@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ProfileCreationParamList } from '../../account/ProfileCreationNavigator';
 import type { CovidParamList } from '../../covid/CovidScreenNavigator';
 import type { TriageParamList } from '../../triage/TriageNavigator';
 import { ROUTES } from '../constants/routes';
@@ -15,11 +16,12 @@ import { lazyScreen } from './lazyScreen';
 import { SETTINGS_IN_DRAWER } from './settingsInDrawer';
 
 /** The routes of the signed-in drawer and their parameters (given by whoever navigates:
- * `emailVerified` by the link handler, the care map's by the emergency services screen). */
+ * `emailVerified` by the link handler, the care map's by the emergency services screen, the
+ * wizard's step and request by the features that need a complete profile). */
 export type AppParamList = {
   [ROUTES.home]: { emailVerified?: boolean } | undefined;
   [ROUTES.profile]: undefined;
-  [ROUTES.editProfile]: undefined;
+  [ROUTES.editProfile]: NavigatorScreenParams<ProfileCreationParamList> | undefined;
   [ROUTES.settings]: NavigatorScreenParams<SettingsParamList> | undefined;
   [ROUTES.triage]: NavigatorScreenParams<TriageParamList> | undefined;
   [ROUTES.covid.initial]: NavigatorScreenParams<CovidParamList> | undefined;
@@ -47,8 +49,14 @@ const placeholder = lazyScreen(
 );
 const HomeScreen = lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen');
 const DrawerContent = lazyScreen(() => import('./DrawerContent'), 'DrawerContent');
-const ProfileScreen = placeholder;
-const ProfileWizard = placeholder;
+const ProfileScreen = lazyScreen(
+  () => import('../../account/screens/ProfileScreen'),
+  'ProfileScreen',
+);
+const ProfileWizard = lazyScreen(
+  () => import('../../account/ProfileCreationNavigator'),
+  'ProfileCreationNavigator',
+);
 const SettingsNavigator = placeholder;
 const TriageNavigator = lazyScreen(() => import('../../triage/TriageNavigator'), 'TriageNavigator');
 const CovidNavigator = lazyScreen(() => import('../../covid/CovidScreening'), 'CovidScreening');

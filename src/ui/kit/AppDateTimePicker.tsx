@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -10,7 +10,8 @@ import {
 
 import { useColorScheme } from '../../core/hooks/useColorScheme';
 import { useTranslations } from '../translations/useTranslations';
-import { AppInput } from './AppInput';
+import { AppInput, ErrorPill } from './AppInput';
+import { describedBy } from './describedBy';
 import { DatePickerModal } from './DatePickerModal';
 
 /** A date in any form the date library reads: a date object, "YYYY-MM-DD" text, a time. */
@@ -58,7 +59,7 @@ export function AppDateTimePicker({
   const dark = useColorScheme() === 'dark';
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(() => new Date());
-  // The hide report follows the confirm in the same turn, before a new render.
+  // The hide report may follow the confirm in the same turn, before a new render.
   const shownRef = useRef(shown);
 
   // A primitive of the value, so a caller handing a new but equal date object changes nothing.
@@ -74,6 +75,7 @@ export function AppDateTimePicker({
     FACE_FORMATS[dateFormatter.locale()] ?? FACE_FORMATS.en,
   );
   const title = accessibilityLabel ?? translate('label.chooseDate');
+  const errorId = `date-error-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   return (
     <View style={[styles.box, style]}>
@@ -81,11 +83,14 @@ export function AppDateTimePicker({
         accessibilityHint={error}
         accessibilityLabel={`${title}: ${faceText}`}
         accessibilityRole="button"
+        {...describedBy(error ? errorId : undefined)}
         {...face}
         onPress={() => setOpen(true)}
       >
-        <AppInput editable={false} error={error} icon="calendar" value={faceText} />
+        <AppInput editable={false} icon="calendar" value={faceText} />
       </TouchableOpacity>
+      {/* Beside the face, not inside it: the face's name is its title and date. */}
+      <ErrorPill error={error} id={errorId} />
       <DatePickerModal
         dark={dark}
         date={shown}

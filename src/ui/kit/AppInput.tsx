@@ -184,7 +184,7 @@ export function AppInput({
 }
 
 /** Fades a new message in; a cleared one goes at once, since the pill is no longer drawn. */
-function ErrorPill({ error, id }: { error?: string; id: string }) {
+export function ErrorPill({ error, id }: { error?: string; id: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.spring(opacity, {

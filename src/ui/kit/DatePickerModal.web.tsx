@@ -53,11 +53,14 @@ export function DatePickerModal({
     return () => document.removeEventListener('keydown', onEscape, true);
   }, [isVisible]);
 
+  // The hide is reported once the dialog has faded out, a turn after the confirm as on
+  // phones: a form whose handlers work on their render's snapshot then sees the confirmed day
+  // (and its field touched) when it validates on the hide.
+  const confirmedRef = useRef(false);
   const close = (confirmed: boolean) => {
+    confirmedRef.current = confirmed && chosen !== undefined;
     if (confirmed && chosen) onConfirm(chosen);
     else onCancel();
-    // The modal gives the focus back to the face once it has faded out.
-    onHide(confirmed && chosen !== undefined);
   };
 
   useEffect(() => {
@@ -76,6 +79,8 @@ export function DatePickerModal({
     <Modal
       animationType="fade"
       aria-label={title}
+      // The modal gives the focus back to the face once it has faded out.
+      onDismiss={() => onHide(confirmedRef.current)}
       onRequestClose={() => close(false)}
       transparent
       visible={isVisible}

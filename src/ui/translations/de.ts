@@ -77,7 +77,7 @@ export const de: TableShape<typeof en> = {
     province: 'Provinz',
     city: 'Stadt',
     comments: 'Anmerkungen...',
-    insuranceProvider: 'Versicherung',
+    insuranceProvider: 'Reiseversicherer',
     policyNumber: 'Versicherungsnummer',
     smsCode: '123456',
     searchPlace: 'Suche nach Orten...',
@@ -159,6 +159,8 @@ export const de: TableShape<typeof en> = {
       mfaVerifyPhone: 'Ihre Telefonnummer konnte nicht bestätigt werden.',
       profileImageUpload:
         'Ihr neues Profilbild konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+      profileSave:
+        'Ihre Angaben konnten nicht gespeichert werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       locationUnknown: 'Ihr Standort konnte nicht ermittelt werden. Bitte versuchen Sie es erneut.',
       triage: {
         staticData: 'Beim Abrufen der Daten vom Server ist ein Fehler aufgetreten',
@@ -291,9 +293,10 @@ export const de: TableShape<typeof en> = {
       dueDate: '<b>Herzlichen Glückwunsch!</b>\nWann ist Ihr voraussichtlicher Geburtstermin?',
       birthDate: 'Wie lautet Ihr Geburtsdatum?',
       contact: 'Wie können wir Sie erreichen?',
-      insurance: 'Bei wem sind Sie versichert?',
+      insurance: 'Bei wem haben Sie Ihre Reiseversicherung abgeschlossen?',
       emergencyContact: 'Möchten Sie einen Notfallkontakt hinzufügen?',
-      telemedicineProvider: 'Telemedizin-Anbieter',
+      telemedicineProvider:
+        'Haben Sie bereits ein Konto bei einem der folgenden Telemedizin-Anbieter?',
       agreeToTerms: 'Nutzungsbedingungen',
     },
     term: {
@@ -526,12 +529,12 @@ export const de: TableShape<typeof en> = {
     },
     term: {
       policyNumber: 'Versicherungsnummer',
-      insuranceProvider: 'Versicherung',
+      insuranceProvider: 'Reiseversicherer',
       email: 'E-Mail',
       name: 'Name',
       phone: 'Telefon',
       editProfile: 'Profil bearbeiten',
-      telemedicineProviders: 'Telemedizin-Anbieter',
+      telemedicineProviders: 'Konten bei Telemedizin-Anbietern',
     },
     image: {
       title: 'Profilbild auswählen',

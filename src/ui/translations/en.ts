@@ -153,6 +153,8 @@ export const en = {
       mfaEnable: 'Could not enable multi-factor authentication on your account.',
       mfaVerifyPhone: 'Could not verify your phone number.',
       profileImageUpload: 'Your new profile picture could not be saved. Please try again.',
+      profileSave:
+        'Your information could not be saved. Please check your connection and try again.',
       locationUnknown: 'Could not determine your location. Please try again.',
       triage: {
         staticData: 'There was an error retrieving data from the API',

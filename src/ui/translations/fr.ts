@@ -159,6 +159,8 @@ export const fr: TableShape<typeof en> = {
       mfaVerifyPhone: 'Impossible de vérifier votre numéro de téléphone.',
       profileImageUpload:
         "Votre nouvelle photo de profil n'a pas pu être enregistrée. Veuillez réessayer.",
+      profileSave:
+        "Vos informations n'ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.",
       locationUnknown: 'Impossible de déterminer votre position. Veuillez réessayer.',
       triage: {
         staticData: 'Une erreur est survenue lors de la récupération des données du service',

@@ -32,7 +32,7 @@ describe('translation tables', () => {
         flash: 21,
         legal: 1,
         violator: 7,
-        error: 53,
+        error: 54,
         alert: 13,
         validation: 14,
         auth: 14,
