@@ -1,25 +1,28 @@
-// A member of Acme Assistance who has just registered opens "Your Profile" from the drawer
-// and goes through the wizard: she is female and pregnant (today's due date is refused until
-// she picks one), gives a birth date that makes her 15 (refused: Acme asks for 16) and then
-// her own; her name, phone, travel insurance and a policy number with letters; Acme's Maple
-// and Teladoc come ticked and she swaps Teladoc for Dialogue; an emergency contact and the
-// terms. "Thanks" greets her on Home. The drawer now leads to her profile with every row; her
-// account has her name and keeps its e-mail, her cloud copy holds the profile. Editing again
-// starts at Personal with her answers and skips the terms. The browser is in Toronto, west of
-// Greenwich, where a stored day read as UTC midnight would show the day before.
+// A newcomer whose address Acme Assistance lists registers (Welcome, Create account, the
+// onboarding) and opens "Your Profile" from the drawer: the wizard. She is female and
+// pregnant (today's due date is refused until she picks one), gives a birth date that makes
+// her 15 (refused: Acme asks for 16) and then her own; her full name, her phone (a short
+// number refused first), travel insurance and a policy number with letters; Acme's Maple and
+// Teladoc come ticked and she swaps Teladoc for Dialogue; an emergency contact (a broken
+// address refused first) and the terms. "Thanks" greets her on Home. The drawer now leads to
+// her profile with every row; her account has her full name and keeps its e-mail, her cloud
+// copy holds the profile. Editing again starts at Personal with her answers and skips the
+// terms. The browser is in Toronto, west of Greenwich, where a stored day read as UTC
+// midnight would show the day before.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../support/axe.mjs';
+import { accountOf, freshAddress } from '../support/mails.mjs';
 import {
   ariaOf,
   byTestId,
   cloudProfile,
   dayFromToday,
-  emulatorAccount,
-  freshAddress,
-  newMember,
+  listAtAcme,
   openDrawer,
   pickDay,
+  registerMember,
+  signedInUid,
   stepOf,
 } from '../support/profile.mjs';
 import { POSITION_SHARED } from '../support/covid.mjs';
@@ -36,9 +39,10 @@ const longDay = (text) =>
 
 export async function run({ page, baseURL }) {
   const email = freshAddress('ines');
-  const uid = await newMember(page, baseURL, email);
-  await page.goto(baseURL);
-  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await listAtAcme(page, baseURL, email);
+  await registerMember(page, baseURL, { email, name: 'Inès' });
+  const uid = await signedInUid(page);
+  await expectAccessible(page, 'Home of a new member');
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Your Profile' }).click();
@@ -54,7 +58,11 @@ export async function run({ page, baseURL }) {
   await female.focus();
   await page.keyboard.press('Space');
   assert.equal(await ariaOf(female, 'checked'), 'true');
-  await personal.getByRole('radio', { name: 'Yes' }).click();
+  // Pregnant by keyboard too: Enter chooses as Space does.
+  const yes = personal.getByRole('radio', { name: 'Yes' });
+  await yes.focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await ariaOf(yes, 'checked'), 'true');
   // The due date starts at today, which has to change.
   await personal.getByText('Must be in the future').waitFor();
   assert.equal(await ariaOf(next, 'disabled'), 'true');
@@ -91,7 +99,10 @@ export async function run({ page, baseURL }) {
     "Acme's providers come ticked",
   );
   const cont = contact.getByRole('button', { name: 'Continue' });
-  await contact.getByRole('textbox', { name: 'Full name' }).fill('Inès Okafor');
+  // The name she registered with, to complete.
+  const name = contact.getByRole('textbox', { name: 'Full name' });
+  assert.equal(await name.inputValue(), 'Inès');
+  await name.fill('Inès Okafor');
   const phone = contact.getByRole('textbox', { name: 'Phone number' });
   await phone.fill('555');
   await phone.blur();
@@ -106,7 +117,9 @@ export async function run({ page, baseURL }) {
   await contact.getByRole('textbox', { name: 'Policy number' }).fill('ML-2207-QX');
   await teladoc.focus();
   await page.keyboard.press('Space');
-  await dialogue.click();
+  await dialogue.focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await ariaOf(dialogue, 'checked'), 'true');
   assert.equal(await ariaOf(teladoc, 'checked'), 'false');
   await expectAccessible(page, 'the Contact step');
   await cont.click();
@@ -139,7 +152,7 @@ export async function run({ page, baseURL }) {
   await page.locator(byTestId('home-screen')).waitFor();
   await expectAccessible(page, 'Home with the thanks');
 
-  const account = await emulatorAccount(email);
+  const account = await accountOf(email);
   assert.equal(account.email, email, 'the account keeps its e-mail');
   assert.equal(account.displayName, 'Inès Okafor');
   const stored = await cloudProfile(page, uid);

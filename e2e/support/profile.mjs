@@ -1,54 +1,59 @@
-// Steps of the profile journeys: a member who has just registered (an account the Auth
-// emulator creates, remembered by the browser), the drawer, and the wizard's fields.
-import { AUTH_EMULATOR, rememberAccount, withDirectory } from './accounts.mjs';
+// Steps of the profile journeys: a member who has just registered (through the signed-out
+// screens, or an account the Auth emulator made and the browser remembers), the drawer, and
+// the wizard's fields.
+import { rememberAccount, withDirectory } from './accounts.mjs';
+import { createAccount } from './mails.mjs';
 
-const API_KEY = 'demo-api-key';
-const PROJECT = 'demo-pelora';
-export const PASSWORD = 'Demo-pass1';
+export const PASSWORD = 'Strong-pass1';
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
-/** An address no earlier run has used. */
-export const freshAddress = (name, domain = 'acme.example') =>
-  `${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@${domain}`;
+/** Acme Assistance lists the address (minimum age 16, Maple and Teladoc as its providers). */
+export const listAtAcme = (page, baseURL, email) =>
+  withDirectory(page, baseURL, (tree) => {
+    tree.organizations['acme-assist'].members += `${email}\n`;
+    return tree;
+  });
 
 /**
- * A member who registered a moment ago and has no profile yet: the account is made on the
- * emulator and the browser remembers its sign-in. With `acme`, the Acme Assistance directory
- * lists the address (minimum age 16, Maple and Teladoc as its providers). Gives the uid.
+ * Registers through Welcome and Create account, then pages through the onboarding to Home:
+ * a member who has just joined, with no profile yet.
  */
-export async function newMember(page, baseURL, email, { acme = true } = {}) {
-  if (acme) {
-    await withDirectory(page, baseURL, (tree) => {
-      tree.organizations['acme-assist'].members += `${email}\n`;
-      return tree;
-    });
+export async function registerMember(page, baseURL, { email, name }) {
+  await page.goto(baseURL);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByTestId('register-screen').waitFor();
+  await page.getByRole('textbox', { name: 'Full name' }).fill(name);
+  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await page.getByRole('textbox', { name: 'Create password' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  const onboarding = page.getByTestId('onboarding-modal');
+  await onboarding.waitFor({ timeout: 20000 });
+  for (const number of [2, 3]) {
+    await onboarding.getByTestId(`carousel-bullet-${number}`).click();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `carousel-bullet-${number}`,
+    );
   }
-  const answer = await fetch(
-    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-    },
-  );
-  if (!answer.ok) throw new Error(`sign-up of ${email} failed: ${await answer.text()}`);
+  await onboarding.getByTestId('onboarding-continue').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await onboarding.waitFor({ state: 'detached' });
+}
+
+/** A member whose account the emulator made a moment ago and whose sign-in the browser
+ * remembers; no profile yet. Gives the uid. */
+export async function newMember(page, baseURL, email) {
+  await listAtAcme(page, baseURL, email);
+  await createAccount(email, PASSWORD);
   return rememberAccount(page, baseURL, { email, password: PASSWORD });
 }
 
-/** The account as the emulator holds it. */
-export async function emulatorAccount(email) {
-  const answer = await fetch(
-    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:lookup`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-      body: JSON.stringify({ email: [email] }),
-    },
-  );
-  const { users = [] } = await answer.json();
-  return users[0];
-}
+/** The uid of the account signed in on the page, as the app keeps it. */
+export const signedInUid = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').uid);
 
 /** The member's cloud copy of the profile in the page's embedded database. */
 export const cloudProfile = (page, uid) =>

@@ -25,8 +25,8 @@ import { caseDate, caseHistory, caseLabel } from '../flow/caseHistory';
 Icon.loadFont().catch(warnIconFont);
 
 export interface ProfileScreenProps extends TranslationProps {
-  /** Makes an archived case the open one and goes on with it. Until the triage wires its
-   * own, the case's triage is opened. */
+  /** Makes an archived case the open one and goes on with it (the triage's controller,
+   * given where the drawer registers the screen); without it the triage is opened. */
   loadTriage?: (record: TriageRecord) => unknown;
 }
 

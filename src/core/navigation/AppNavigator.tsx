@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { ProfileCreationParamList } from '../../account/ProfileCreationNavigator';
 import type { CovidParamList } from '../../covid/CovidScreenNavigator';
 import type { TriageParamList } from '../../triage/TriageNavigator';
+import type { TriageControllerProps } from '../../triage/withTriageWizard';
 import { ROUTES } from '../constants/routes';
 import { isProfileCreated } from '../hooks/useProfileCreated';
 import { useStoreState } from '../store/storeHooks';
@@ -49,10 +50,16 @@ const placeholder = lazyScreen(
 );
 const HomeScreen = lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen');
 const DrawerContent = lazyScreen(() => import('./DrawerContent'), 'DrawerContent');
-const ProfileScreen = lazyScreen(
-  () => import('../../account/screens/ProfileScreen'),
-  'ProfileScreen',
-);
+// The profile reopens earlier cases through the triage's controller, which comes with it in
+// a chunk of its own, as the triage's pages will load it.
+const ProfileScreen = lazyScreen(async () => {
+  const [profile, triage] = await Promise.all([
+    import('../../account/screens/ProfileScreen'),
+    import('../../triage/withTriageWizard'),
+  ]);
+  const Screen = profile.ProfileScreen as ComponentType<TriageControllerProps>;
+  return { ProfileScreen: triage.withTriageWizard(Screen, { triageScreen: false }) };
+}, 'ProfileScreen');
 const ProfileWizard = lazyScreen(
   () => import('../../account/ProfileCreationNavigator'),
   'ProfileCreationNavigator',
