@@ -84,7 +84,7 @@ export async function run({ browser, baseURL, results }) {
       await page.keyboard.press('Tab');
     assert.ok((await focusedText(page)).endsWith('Your Profile'), 'Tab reaches "Your Profile"');
     await page.keyboard.press('Enter');
-    await page.getByTestId('placeholder-EditProfile').waitFor();
+    await page.locator('[data-testid="profile-step-personal"]:visible').waitFor();
 
     await openDrawer(page);
     await page.getByRole('button', { name: 'Home' }).click();
