@@ -74,7 +74,7 @@ export async function run({ page, baseURL }) {
   // "Yes": the chosen case is the open one and the triage goes on with it.
   await fever.click();
   await alert.getByRole('button', { name: 'Yes' }).click();
-  await page.locator(`${byTestId('placeholder-Triage')}:visible`).waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="triage-"]:visible').first().waitFor({ timeout: 20000 });
   await page.waitForFunction(
     (wanted) => JSON.parse(localStorage.getItem('triage') ?? '{}').token === wanted,
     OLDEST.token,

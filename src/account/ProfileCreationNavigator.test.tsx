@@ -91,7 +91,7 @@ test('a new member goes through the three steps; the wizard ends where it was as
   act(() =>
     navigation.navigate('EditProfile', {
       screen: 'Personal',
-      params: { data: { onComplete: 'Triage' } },
+      params: { data: { onComplete: 'Profile' } },
     }),
   );
   await shown('personal');
@@ -117,7 +117,8 @@ test('a new member goes through the three steps; the wizard ends where it was as
   fireEvent.press(screen.getByRole('checkbox', { name: /I agree to the Terms of Service/ }));
   press('Done');
 
-  await screen.findByTestId('placeholder-Triage');
+  await screen.findByTestId('profile-screen');
+  expect(route(navigation)).toBe('Profile');
   const profile = store.getState().profile;
   expect(profile).toMatchObject({
     gender: 'female',
