@@ -48,7 +48,7 @@ export async function run({ page, baseURL }) {
   assert.ok(Math.abs(reminded - Date.now() / 1000) < 120, 'the reminder is stamped on the case');
 
   await banner.click();
-  await page.locator(byTestId('placeholder-Triage')).waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="triage-"]:visible').first().waitFor({ timeout: 10000 });
   assert.equal(await page.locator(byTestId('multi-factor-modal')).count(), 0);
 
   // A later visit, one minute more than the interval after that reminder.
