@@ -1,0 +1,178 @@
+// Steps of the triage journeys: the Northwind member (a complete profile) signed in, the
+// triage opened from Home, its pages answered as a member does, the case on the device and
+// the local triage service's log and faults.
+import assert from 'node:assert/strict';
+
+import { withDirectory } from './accounts.mjs';
+import { expectAccessible } from './axe.mjs';
+import { DEV_SERVER, NORTHWIND_MEMBER, signInNorthwind } from './covid.mjs';
+
+export { NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from './covid.mjs';
+
+/** The page of the triage on top: each page's frame carries its test id. */
+export const page = (browserPage, id) =>
+  browserPage.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+
+/** Waits for a triage page (by its frame's test id) and scans it. */
+export async function reach(browserPage, id, name = id) {
+  await page(browserPage, id).waitFor({ timeout: 30000 });
+  // The overlay of a running step is gone and the page has drawn its content.
+  await browserPage.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[aria-busy="true"]')].some(
+        (busy) => busy.getClientRects().length > 0,
+      ),
+    null,
+    { timeout: 30000 },
+  );
+  await expectAccessible(browserPage, name);
+}
+
+/** Opens the triage from its tile on Home. */
+export async function openTriage(browserPage) {
+  await browserPage.locator('[data-testid="tile-triage"]').click();
+}
+
+/** Starts the member's database from the seed with their profile changed. */
+export const withProfile = (browserPage, baseURL, change) =>
+  withDirectory(browserPage, baseURL, (tree) => {
+    const profile = tree.users['seed-northwind-traveller'].profile;
+    Object.assign(profile, change);
+    return tree;
+  });
+
+/** The open case on the device ("triage"), or null. */
+export const savedCase = (browserPage) =>
+  browserPage.evaluate(() => JSON.parse(localStorage.getItem('triage') ?? 'null'));
+
+async function control(method, path, body) {
+  const answer = await fetch(`${DEV_SERVER}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** What the triage service got for one case, in order. */
+export const triageLog = (token) => control('GET', `/__triage/log?token=${token}`);
+/** The requests that belong to no case (the free-text readings). */
+export const otherRequests = async () => (await control('GET', '/__triage/log')).other;
+export const fault = (spec) => control('POST', '/__faults', spec);
+export const clearFaults = () => control('DELETE', '/__faults');
+
+/** The Continue button of the page on top. */
+export const continueOn = (browserPage, id) =>
+  page(browserPage, id).locator('[data-testid="triage-continue"]');
+
+/** Answers the interview page on top as a member would: "No", the first item, or the
+ * items named in `tick`. */
+export async function answerInterview(browserPage, { tick = [] } = {}) {
+  const question = page(browserPage, 'triage-diagnosis');
+  const radios = question.getByRole('radio');
+  const boxes = question.getByRole('checkbox');
+  if ((await boxes.count()) > 0) {
+    for (const name of tick) await question.getByRole('checkbox', { name }).click();
+  } else if ((await question.getByRole('radio', { name: 'No', exact: true }).count()) > 0) {
+    await question.getByRole('radio', { name: 'No', exact: true }).click();
+  } else {
+    await radios.first().click();
+  }
+}
+
+/** The requests that carried the member's answers (reads such as /GetDiagnosis left out),
+ * each with its body, so a repeated one shows. */
+export function answersSent(log) {
+  const reads = ['/GetDiagnosis', '/GetRelated', '/GetAvailableServices', '/TriageLog'];
+  return log.requests
+    .filter((entry) => entry.method === 'POST' && !reads.some((read) => entry.path.endsWith(read)))
+    .map((entry) => `${entry.path} ${JSON.stringify(entry.body)}`);
+}
+
+export function assertNoneTwice(list, what) {
+  const seen = new Set();
+  for (const entry of list) {
+    assert.ok(!seen.has(entry), `${what} sent twice: ${entry}`);
+    seen.add(entry);
+  }
+}
+
+/**
+ * On the symptom page: opens the search (its field takes the focus), adds the suggestion
+ * named for each text typed (a local one, then one read from free text), and closes the
+ * sheet with Escape, which gives the focus back to the field that opened it.
+ */
+export async function enterSymptoms(browserPage, { local, freeText }) {
+  const opener = page(browserPage, 'triage-symptoms').locator(
+    '[data-testid="symptom-search-open"]',
+  );
+  await opener.click();
+  const sheet = browserPage.getByRole('dialog');
+  await sheet.waitFor();
+  await browserPage.waitForFunction(
+    () => document.activeElement?.dataset?.testid === 'symptom-search-input',
+  );
+  await expectAccessible(browserPage, 'the symptom search');
+  for (const [typed, suggestion] of [local, freeText].filter(Boolean)) {
+    await browserPage.keyboard.type(typed);
+    await sheet.getByRole('button', { name: new RegExp(`^${suggestion}`) }).click();
+    // The field is emptied and keeps the focus, so the keyboard stays up.
+    await browserPage.waitForFunction(() => {
+      const field = document.activeElement;
+      return field?.dataset?.testid === 'symptom-search-input' && field.value === '';
+    });
+  }
+  await browserPage.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await browserPage.waitForFunction(
+    () => document.activeElement?.dataset?.testid === 'symptom-search-open',
+  );
+}
+
+/** Answers each related question as it shows, "No", until Continue is enabled. */
+export async function answerRelated(browserPage, answer = 'No') {
+  const related = page(browserPage, 'triage-related');
+  const questions = related.locator('[data-testid="related-question"]');
+  const next = continueOn(browserPage, 'triage-related');
+  for (let shown = 1; shown <= 10 && !(await next.isEnabled()); shown += 1) {
+    await questions
+      .nth(shown - 1)
+      .getByRole('radio', { name: answer, exact: true })
+      .click();
+  }
+  assert.ok(await next.isEnabled(), 'every related question answered');
+}
+
+/** The interview page on top, or the page that follows the interview. */
+async function afterContinue(browserPage, previous) {
+  await browserPage.waitForFunction(
+    (before) => {
+      const shown = [...document.querySelectorAll('[data-testid]')].filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      const diagnosis = shown.filter((element) => element.dataset.testid === 'triage-diagnosis');
+      if (shown.some((element) => element.dataset.testid === 'triage-stand-in-Outcomes'))
+        return true;
+      return diagnosis.length > 0 && diagnosis.at(-1).innerText !== before;
+    },
+    previous,
+    { timeout: 30000 },
+  );
+  return (await page(browserPage, 'triage-stand-in-Outcomes').count()) === 0;
+}
+
+/** The text of the interview question on top. */
+export const questionText = (browserPage) => page(browserPage, 'triage-diagnosis').innerText();
+
+/** Answers interview pages until the care options show; gives the questions asked. */
+export async function answerInterviewToTheEnd(browserPage, { after = '' } = {}) {
+  const asked = [];
+  for (let previous = after; asked.length < 10 && (await afterContinue(browserPage, previous));) {
+    await reach(browserPage, 'triage-diagnosis', `DiagnosisQuestion ${asked.length + 1}`);
+    previous = await questionText(browserPage);
+    asked.push(previous);
+    await answerInterview(browserPage);
+    await continueOn(browserPage, 'triage-diagnosis').click();
+  }
+  return asked;
+}
