@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { withDirectory } from './accounts.mjs';
 import { expectAccessible } from './axe.mjs';
-import { DEV_SERVER, NORTHWIND_MEMBER, signInNorthwind } from './covid.mjs';
+import { DEV_SERVER } from './covid.mjs';
 
 export { NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from './covid.mjs';
 
@@ -65,14 +65,14 @@ export const clearFaults = () => control('DELETE', '/__faults');
 export const continueOn = (browserPage, id) =>
   page(browserPage, id).locator('[data-testid="triage-continue"]');
 
-/** Answers the interview page on top as a member would: "No", the first item, or the
- * items named in `tick`. */
-export async function answerInterview(browserPage, { tick = [] } = {}) {
+/** Answers the interview page on top as a member would: "No", the first item, or nothing
+ * ticked (the first with `tickFirst`). */
+export async function answerInterview(browserPage, { tickFirst = false } = {}) {
   const question = page(browserPage, 'triage-diagnosis');
   const radios = question.getByRole('radio');
   const boxes = question.getByRole('checkbox');
   if ((await boxes.count()) > 0) {
-    for (const name of tick) await question.getByRole('checkbox', { name }).click();
+    if (tickFirst) await boxes.first().click();
   } else if ((await question.getByRole('radio', { name: 'No', exact: true }).count()) > 0) {
     await question.getByRole('radio', { name: 'No', exact: true }).click();
   } else {
@@ -83,7 +83,15 @@ export async function answerInterview(browserPage, { tick = [] } = {}) {
 /** The requests that carried the member's answers (reads such as /GetDiagnosis left out),
  * each with its body, so a repeated one shows. */
 export function answersSent(log) {
-  const reads = ['/GetDiagnosis', '/GetRelated', '/GetAvailableServices', '/TriageLog'];
+  // The risk factors are read from the profile anew at every advance, so a change of the
+  // profile reaches the service; they are the member's data, not an answer.
+  const reads = [
+    '/GetDiagnosis',
+    '/GetRelated',
+    '/GetAvailableServices',
+    '/TriageLog',
+    '/UpdateTriageLogRiskFactors',
+  ];
   return log.requests
     .filter((entry) => entry.method === 'POST' && !reads.some((read) => entry.path.endsWith(read)))
     .map((entry) => `${entry.path} ${JSON.stringify(entry.body)}`);

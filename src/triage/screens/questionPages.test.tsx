@@ -153,10 +153,12 @@ describe('interview questions', () => {
     });
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     fireEvent.press(continueButton());
-    expect(page.nextTriageStep.mock.calls[0][0]?.diagnosisSymptoms?.[0]).toMatchObject({
-      questionId: null,
-      order: 0,
-    });
+    expect(jest.mocked(page.nextTriageStep).mock.calls[0][0]?.diagnosisSymptoms?.[0]).toMatchObject(
+      {
+        questionId: null,
+        order: 0,
+      },
+    );
   });
 
   test('back on an earlier question, its new answer replaces the old one and drops those after it', async () => {

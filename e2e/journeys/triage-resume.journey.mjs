@@ -1,0 +1,94 @@
+// The Northwind member answers the first interview question and, on the second, gives an
+// answer without pressing Continue; then the page is reloaded. Back in Medical Assistance
+// the resume question shows; "Resume" lands on that second question with the answer given
+// there, the first answer is still in the case, and the triage service got none of the
+// member's answers twice.
+import assert from 'node:assert/strict';
+
+import {
+  answerInterview,
+  answerRelated,
+  answersSent,
+  assertNoneTwice,
+  continueOn,
+  enterSymptoms,
+  openTriage,
+  page,
+  POSITION_SHARED,
+  questionText,
+  reach,
+  savedCase,
+  signInNorthwind,
+  triageLog,
+} from '../support/triage.mjs';
+
+export const contextOptions = POSITION_SHARED;
+
+/** The names of the options chosen or ticked on the interview page on top. */
+const chosenOn = (browserPage) =>
+  page(browserPage, 'triage-diagnosis')
+    .locator('[aria-checked="true"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+
+export async function run({ page: browserPage, baseURL }) {
+  await signInNorthwind(browserPage, baseURL);
+  await openTriage(browserPage);
+  await reach(browserPage, 'triage-emergency', 'Background');
+  await browserPage.getByRole('radio', { name: 'No', exact: true }).click();
+  await reach(browserPage, 'triage-common-symptoms', 'CommonSymptoms');
+  await page(browserPage, 'triage-common-symptoms')
+    .getByRole('checkbox', { name: 'Headache' })
+    .click();
+  await continueOn(browserPage, 'triage-common-symptoms').click();
+  await reach(browserPage, 'triage-symptoms', 'Symptoms');
+  await enterSymptoms(browserPage, { local: ['naus', 'Nausea'] });
+  await continueOn(browserPage, 'triage-symptoms').click();
+  await reach(browserPage, 'triage-related', 'RelatedQuestions');
+  await answerRelated(browserPage);
+  await continueOn(browserPage, 'triage-related').click();
+
+  await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 1');
+  const first = await questionText(browserPage);
+  await answerInterview(browserPage);
+  await continueOn(browserPage, 'triage-diagnosis').click();
+  await browserPage.waitForFunction(
+    (before) => {
+      const pages = [...document.querySelectorAll('[data-testid="triage-diagnosis"]')];
+      return pages.length > 1 && pages.at(-1).innerText !== before;
+    },
+    first,
+    { timeout: 30000 },
+  );
+  await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 2');
+  const second = await questionText(browserPage);
+  await answerInterview(browserPage, { tickFirst: true });
+  const given = await chosenOn(browserPage);
+  assert.ok(given.length > 0, 'an answer is given on the second question');
+  const before = await savedCase(browserPage);
+  assert.equal(before.diagnosisSymptoms.length, 1, 'the first answer is in the case');
+  const sentBefore = answersSent(await triageLog(before.token));
+
+  await browserPage.reload();
+  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await openTriage(browserPage);
+  await reach(browserPage, 'triage-initial', 'Initial');
+  await browserPage.getByRole('radio', { name: 'Resume' }).click();
+
+  await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 2, resumed');
+  assert.equal(await questionText(browserPage), second, 'the second question again');
+  assert.deepEqual(await chosenOn(browserPage), given, 'with the answer given before the reload');
+  const after = await savedCase(browserPage);
+  assert.deepEqual(after.diagnosisSymptoms, before.diagnosisSymptoms);
+  const sent = answersSent(await triageLog(before.token));
+  assert.deepEqual(sent, sentBefore, 'the resume sent no answer again');
+  assertNoneTwice(sent, 'an answer');
+
+  // Going on hands both answers on.
+  await continueOn(browserPage, 'triage-diagnosis').click();
+  await browserPage.waitForFunction(
+    () => JSON.parse(localStorage.getItem('triage') ?? '{}').sentInterviewAnswers?.length === 2,
+    null,
+    { timeout: 30000 },
+  );
+  assertNoneTwice(answersSent(await triageLog(before.token)), 'an answer');
+}
