@@ -82,6 +82,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web drops the state and value records, so the web's screen readers would
+    // never hear them; the aria-* props reach both the web and the phones.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+          message:
+            'Use the aria-* props (aria-disabled, aria-checked, aria-selected, aria-expanded, aria-busy, aria-valuenow…): react-native-web ignores accessibilityState and accessibilityValue.',
+        },
+      ],
+    },
+  },
+  {
     // Everything logs through src/core/log.ts, which keeps secrets and health data out.
     files: ['src/**'],
     rules: { 'no-console': 'error' },

@@ -1,9 +1,11 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import {
   DrawerActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ROUTES } from '../../core/constants/routes';
@@ -49,6 +51,8 @@ function NavBarBase({
   const { profileCreated } = useProfileCreated();
   const { firstName } = useUserAttributes();
   const insets = useSafeInsets();
+  // Outside a drawer (a bar in a stack of its own) the toggle has no state to tell.
+  const drawerStatus = useContext(DrawerStatusContext);
   // Decided when the bar is drawn, as the profile stands then.
   const profileRoute = profileCreated() ? ROUTES.profile : ROUTES.editProfile;
 
@@ -82,6 +86,7 @@ function NavBarBase({
           <TouchableOpacity
             accessibilityLabel={translate('label.menu')}
             accessibilityRole="button"
+            aria-expanded={drawerStatus ? drawerStatus === 'open' : undefined}
             onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
             style={styles.menu}
             testID="nav-bar-menu"

@@ -47,8 +47,6 @@ export function AppActivityIndicator({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? translate('label.pleaseWait')}
-      accessibilityState={{ busy: true }}
-      // react-native-web reads only the ARIA form of the state.
       aria-busy
       style={[{ width: points, height: points }, style]}
       testID="app-activity-indicator"

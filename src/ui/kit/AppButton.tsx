@@ -90,7 +90,8 @@ function AppButtonBase({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-busy={loading}
+      aria-disabled={disabled || loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={[styles.button, shape, look.box, style, state]}

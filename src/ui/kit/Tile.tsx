@@ -54,7 +54,7 @@ export function Tile({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, { backgroundColor: Colors[background] }, style]}
