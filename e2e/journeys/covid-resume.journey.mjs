@@ -1,9 +1,10 @@
 // The Northwind member opens the COVID-19 screening from Home: the spinner, then the intro.
 // "Let's get started" opens the personal step, and back from it shows the resume question,
 // not the intro. "Start over" opens the personal step and "Resume" the saved step, and the
-// same choice acts again on a later visit. A case saved at the visited-countries step
-// survives a reload and resumes there with its countries; a record of another version is
-// replaced by a new case and the intro shows.
+// same choice acts again on a later visit; by keyboard the arrows only move the focus and
+// Space chooses. A case saved at the visited-countries step survives a reload and resumes
+// there with its countries; a record of another version is replaced by a new case and the
+// intro shows.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../support/axe.mjs';
@@ -52,8 +53,15 @@ export async function run({ page, baseURL }) {
     await back(page);
     await page.getByText(QUESTION).waitFor();
   }
-  // Resume, by keyboard this time: Tab into the group, then Space.
+  // Resume, by keyboard this time. The arrows only move the focus: looking at "Start over"
+  // does not start over; Space chooses.
   await group.getByRole('radio', { name: 'Resume' }).focus();
+  await page.keyboard.press('ArrowRight');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(await focused(), 'Start over');
+  assert.equal(await page.getByText(QUESTION).count(), 1, 'an arrow alone does not act');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await focused(), 'Resume');
   await page.keyboard.press(' ');
   await step(page, 'CovidPersonal').waitFor();
 

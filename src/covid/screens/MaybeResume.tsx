@@ -40,6 +40,8 @@ function MaybeResumeBase({ translate }: TranslationProps) {
       <Text style={styles.question}>{question}</Text>
       <AppRadioButton<Choice>
         accessibilityLabel={question}
+        // Looking through the two by arrow keys must not start the case over.
+        activation="manual"
         onSelect={choose}
         options={[
           { label: translate('label.resume'), value: 'resume' },

@@ -34,6 +34,8 @@ export function EmergencyQuestionScreenBase({
       <AppText>{question}</AppText>
       <AppRadioButton
         accessibilityLabel={question}
+        // The choice acts at once: arrows only look through the options.
+        activation="manual"
         onSelect={choose}
         options={options}
         style={styles.group}

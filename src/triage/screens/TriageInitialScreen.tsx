@@ -35,6 +35,8 @@ export function TriageInitialScreenBase({
       <AppText>{question}</AppText>
       <AppRadioButton
         accessibilityLabel={question}
+        // The choice acts at once: arrows only look through the options.
+        activation="manual"
         onSelect={choose}
         options={options}
         value={choice}

@@ -43,6 +43,13 @@ export interface AppRadioButtonProps<V = unknown> {
   style?: StyleProp<ViewStyle>;
   /** Names the group for assistive technology. */
   accessibilityLabel?: string;
+  /**
+   * What the arrow keys do on the web. "automatic" (the default) chooses the option they
+   * reach, as a native radio group does. "manual" only moves the focus and leaves the choice
+   * to Space or Enter: for groups whose choice acts at once (it moves on, or starts over), so
+   * that looking through the options does not act.
+   */
+  activation?: 'automatic' | 'manual';
 }
 
 const TRAIL = { tension: 500, friction: 30 };
@@ -58,6 +65,7 @@ export function AppRadioButton<V>({
   direction = 'row',
   style,
   accessibilityLabel,
+  activation = 'automatic',
 }: AppRadioButtonProps<V>) {
   const [visible] = useAnimateIn();
   const springs = useTrail(options.length, visible, TRAIL);
@@ -68,7 +76,7 @@ export function AppRadioButton<V>({
 
   const move = (from: number, step: 1 | -1) => {
     const next = (from + step + options.length) % options.length;
-    onSelect(options[next].value);
+    if (activation === 'automatic') onSelect(options[next].value);
     refs.current[next]?.focus();
   };
 

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { createAppStore } from '../../core/store/appStore';
@@ -142,13 +142,15 @@ test.each(cases)('%s tells its state', (_case, ui, role, name, states) => {
   }
 });
 
+const Drawer = createDrawerNavigator();
+const Bar = () => <NavBar />;
+
 test('the drawer toggle tells whether the drawer is open', async () => {
-  const Drawer = createDrawerNavigator();
   render(
     withStore(
       <NavigationContainer>
         <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={() => <NavBar />} />
+          <Drawer.Screen name="Home" component={Bar} />
         </Drawer.Navigator>
       </NavigationContainer>,
       createAppStore(),
@@ -156,4 +158,6 @@ test('the drawer toggle tells whether the drawer is open', async () => {
   );
   const toggle = await screen.findByTestId('nav-bar-menu');
   expect(toggle.getAttribute('aria-expanded')).toBe('false');
+  fireEvent.click(toggle);
+  await waitFor(() => expect(toggle.getAttribute('aria-expanded')).toBe('true'));
 });
