@@ -34,6 +34,7 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'BottomSheet',
     'BottomSheetTouchable',
     'CountryListItem',
+    'DynamicQuestion',
     'Handle',
     'PasswordHints',
     'Pill',
@@ -42,6 +43,7 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'TagList',
     'Tile',
     'Title',
+    'TriageStatus',
     'UserMapMarker',
     'Violator',
     'withPreventDoubleTap',
@@ -60,12 +62,13 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
   'ui/map': ['AppMapMarker', 'AppMapPreview', 'MapScreen', 'withFullscreenMap'],
   'ui/translations': ['withTranslations'],
   'core/flash': ['NotificationProvider'],
+  account: ['withProfileWizard'],
+  triage: ['withTriageWizard'],
 };
 
 /** Feature widgets the index publishes once their features build them. */
 const TO_COME = [
   'ClinicContactInfo',
-  'DynamicQuestion',
   'EmergencyNumbers',
   'FeedbackButton',
   'LocationModal',
@@ -76,9 +79,6 @@ const TO_COME = [
   'Tab',
   'Tabs',
   'Tiles',
-  'TriageStatus',
-  'withProfileWizard',
-  'withTriageWizard',
 ];
 
 type Module = Record<string, unknown>;

@@ -4,12 +4,13 @@
 // import it back and see a name still undefined at load time; the theme has its own index,
 // appTheme.
 //
-// Published when their features build them: ClinicContactInfo, DynamicQuestion,
-// EmergencyNumbers, LocationModal, Outcome, Outcomes, TriageStatus and withTriageWizard
-// (triage); withProfileWizard (account); FeedbackButton, RetryTab, SafetyScoreMarker, Tab,
-// Tabs and Tiles (home).
+// Published when their features build them: ClinicContactInfo, EmergencyNumbers,
+// LocationModal, Outcome and Outcomes (care); FeedbackButton, RetryTab, SafetyScoreMarker,
+// Tab, Tabs and Tiles (home).
 
+export { withProfileWizard } from '../account/withProfileWizard';
 export { NotificationProvider } from '../core/flash/NotificationProvider';
+export { withTriageWizard } from '../triage/withTriageWizard';
 export { AppScreen } from './frames/AppScreen';
 export { AuthScreen } from './frames/AuthScreen';
 export { CardScreen } from './frames/CardScreen';
@@ -49,6 +50,7 @@ export { AutoCompleteList } from './kit/AutoCompleteList';
 export { BottomSheet } from './kit/BottomSheet';
 export { BottomSheetTouchable } from './kit/BottomSheetTouchable';
 export { CountryListItem } from './kit/CountryListItem';
+export { DynamicQuestion } from './kit/DynamicQuestion';
 export { Handle } from './kit/Handle';
 export { PasswordHints } from './kit/PasswordHints';
 export { Pill } from './kit/Pill';
@@ -57,6 +59,7 @@ export { Tag } from './kit/Tag';
 export { TagList } from './kit/TagList';
 export { Tile } from './kit/Tile';
 export { Title } from './kit/Title';
+export { TriageStatus } from './kit/TriageStatus';
 export { UserMapMarker } from './kit/UserMapMarker';
 export { Violator } from './kit/Violator';
 export { withPreventDoubleTap } from './kit/withPreventDoubleTap';
