@@ -7,6 +7,9 @@ export interface GeocodedAddress {
   city: string;
   state: string;
   country: string;
+  /** ISO 3166-1 alpha-2 code of the country, "" when unknown; absent in places cached by
+   * earlier versions of the app. */
+  countryCode?: string;
   zip: string;
   latitude: number;
   longitude: number;
@@ -22,6 +25,7 @@ export function geocodedAddressOf(parsed: GeocodeParser): GeocodedAddress {
     city: parsed.getCity(),
     state: parsed.getState(),
     country: parsed.getCountry(),
+    countryCode: parsed.getCountryCode(),
     zip: parsed.getZip(),
     latitude: parsed.getLat(),
     longitude: parsed.getLng(),

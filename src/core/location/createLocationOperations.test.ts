@@ -88,6 +88,7 @@ describe('GetGeocodedCurrentLocation', () => {
       city: 'Montreal',
       state: 'Quebec',
       country: 'Canada',
+      countryCode: 'CA',
       zip: 'H3B 4L4',
       latitude: 45.5017,
       longitude: -73.5673,
@@ -103,6 +104,7 @@ describe('GetGeocodedCurrentLocation', () => {
       city: 'Abidjan',
       // Google's "Côte d'Ivoire" reads as the country list's label.
       country: 'Ivory Coast',
+      countryCode: 'CI',
       zip: '',
     });
   });

@@ -64,6 +64,13 @@ describe('GeocodeParser', () => {
     expect([parsed.getStreetNumber(), parsed.getState(), parsed.getZip()]).toEqual(['', '', '']);
   });
 
+  it("reads the country's code from its component's short name", () => {
+    const country = { long_name: 'Allemagne', short_name: 'DE', types: ['country', 'political'] };
+    const withCountry = { ...areaResult, address_components: [country] };
+    expect(new GeocodeParser(answer([withCountry])).getCountryCode()).toBe('DE');
+    expect(new GeocodeParser(answer([areaResult])).getCountryCode()).toBe('');
+  });
+
   it.each([
     ['a postal town', [component('Ely', 'postal_town')], 'Ely'],
     ['a district', [component('Brooklyn', 'sublocality', 'sublocality_level_1')], 'Brooklyn'],

@@ -76,6 +76,11 @@ export class GeocodeParser {
     return countryLabel(country?.short_name, country?.long_name ?? '');
   }
 
+  /** The country's ISO 3166-1 alpha-2 code: the short name of its component. */
+  getCountryCode(): string {
+    return this.found('country')?.short_name ?? '';
+  }
+
   getZip(): string {
     return this.component('postal_code');
   }
