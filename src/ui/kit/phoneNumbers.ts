@@ -2,6 +2,7 @@ import type { CountryCode } from 'libphonenumber-js';
 
 import { COUNTRIES } from '../../core/constants/countries';
 import type { PhoneParser } from '../../core/utils/phoneParser';
+import { regionName } from '../translations/regionName';
 
 /** A country of the dial-code list: name, ISO code in capitals, and dial code with its plus. */
 export interface DialCodeEntry {
@@ -22,14 +23,7 @@ const ENGLISH_NAMES = new Map(COUNTRIES.map((country) => [country.value, country
 
 /** The country's name in the language where the platform knows it, else in English. */
 function nameOf(code: string, language: string): string {
-  try {
-    const names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
-    const name = names.of(code);
-    if (name) return name;
-  } catch {
-    // No region names on this platform: the English table serves.
-  }
-  return ENGLISH_NAMES.get(code) ?? code;
+  return regionName(code, language) ?? ENGLISH_NAMES.get(code) ?? code;
 }
 
 /** Every country the phone-number library knows, with its dial code, sorted by name. */

@@ -1,7 +1,8 @@
 import { loadPhoneParser } from '../../core/utils/phoneParser';
 import type { SelectItem } from '../../core/constants/types';
-import { CountryListItem } from './CountryListItem';
-import { flagOf } from './FlagImages';
+import type { CountryListItem } from './CountryListItem';
+import type { flagOf } from './FlagImages';
+import { loadCountryRows } from './LazyCountryListItem';
 import { dialCodeList, readPhoneNumber, type ReadNumber } from './phoneNumbers';
 
 /** What the phone field needs once it is shown: the countries with their dial codes, the
@@ -15,13 +16,13 @@ export interface PhoneParts {
 }
 
 export async function loadPhoneParts(language: string): Promise<PhoneParts> {
-  const parser = await loadPhoneParser();
+  const [parser, rows] = await Promise.all([loadPhoneParser(), loadCountryRows()]);
   const list = dialCodeList(parser, language);
   return {
     items: list.map((entry) => ({ label: entry.name, value: entry.code })),
     dialCodes: Object.fromEntries(list.map((entry) => [entry.code, entry.dial_code])),
     readPhoneNumber: (value, current) => readPhoneNumber(parser, value, current),
-    flagOf,
-    CountryListItem,
+    flagOf: rows.flagOf,
+    CountryListItem: rows.CountryListItem,
   };
 }
