@@ -407,7 +407,10 @@ export const de: TableShape<typeof en> = {
   emergency: {
     title: 'Notdienste',
     message: {
-      chooseCountry: 'Wähle ein anderes Land',
+      chooseCountry: 'Wählen Sie ein anderes Land',
+      detecting: 'Ihr Land wird ermittelt …',
+      notDetected: 'Ihr Land konnte nicht ermittelt werden',
+      credit: 'Notrufnummern: %{source}, <a href="%{url}" target="_blank">%{licence}</a>',
     },
     term: {
       fromAnyPhone: 'Von jedem Telefon',
@@ -417,8 +420,12 @@ export const de: TableShape<typeof en> = {
       fire: 'Feuerwehr',
       police: 'Polizei',
       checkLocalNumbers: 'Örtliche Notrufnummern prüfen',
-      findHospitals: 'Finden Sie nahe gelegene Krankenhäuser',
+      findHospitals: 'Krankenhäuser in der Nähe finden',
       noNumbers: 'Keine Notdienste verfügbar',
+      call: '%{number} anrufen',
+    },
+    remark: {
+      noPermanentPopulation: 'Keine ständige Bevölkerung',
     },
   },
   safetyScore: {

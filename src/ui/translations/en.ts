@@ -388,6 +388,9 @@ export const en = {
     title: 'Emergency\nServices',
     message: {
       chooseCountry: 'Choose another country',
+      detecting: 'Finding your country…',
+      notDetected: 'Your country could not be determined',
+      credit: 'Emergency numbers: %{source}, <a href="%{url}" target="_blank">%{licence}</a>',
     },
     term: {
       fromAnyPhone: 'From any phone',
@@ -399,6 +402,10 @@ export const en = {
       checkLocalNumbers: 'Check local numbers',
       findHospitals: 'Find nearby hospitals',
       noNumbers: 'No emergency services available',
+      call: 'Call %{number}',
+    },
+    remark: {
+      noPermanentPopulation: 'No Permanent Population',
     },
   },
   safetyScore: {

@@ -407,6 +407,10 @@ export const fr: TableShape<typeof en> = {
     title: "Services\nd'urgence",
     message: {
       chooseCountry: 'Choisir un autre pays',
+      detecting: 'Recherche de votre pays…',
+      notDetected: "Votre pays n'a pas pu être déterminé",
+      credit:
+        'Numéros d\'urgence\u00a0: %{source}, <a href="%{url}" target="_blank">%{licence}</a>',
     },
     term: {
       fromAnyPhone: "Depuis n'importe quel téléphone",
@@ -418,6 +422,10 @@ export const fr: TableShape<typeof en> = {
       checkLocalNumbers: 'Vérifiez les numéros locaux',
       findHospitals: 'Trouver des hôpitaux à proximité',
       noNumbers: "Aucun service d'urgence disponible",
+      call: 'Appeler le %{number}',
+    },
+    remark: {
+      noPermanentPopulation: 'Pas de population permanente',
     },
   },
   safetyScore: {
