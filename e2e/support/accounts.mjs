@@ -85,6 +85,13 @@ export async function rememberAccount(page, baseURL, { email, password }) {
   return tokens.localId;
 }
 
+/** Signs a seeded account in as after an earlier visit and waits for Home. */
+export async function signInAs(page, baseURL, email) {
+  await rememberAccount(page, baseURL, await seededAccount(email));
+  await page.goto(baseURL);
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+}
+
 /** Runs `work` on an empty page of the app's origin, before the app itself ever loads. */
 export async function withBlankPage(page, baseURL, work) {
   const blank = `${baseURL}/__blank`;

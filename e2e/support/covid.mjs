@@ -1,6 +1,6 @@
 // Steps of the screening journeys: the Northwind member signed in, the screening opened from
 // Home, the saved case on the device, the local screening service's log and faults.
-import { rememberAccount, seededAccount } from './accounts.mjs';
+import { signInAs } from './accounts.mjs';
 
 export const DEV_SERVER = process.env.PELORA_DEV_SERVER ?? 'http://127.0.0.1:18790';
 export const NORTHWIND_MEMBER = 'traveller@northwind.example';
@@ -12,11 +12,7 @@ export const POSITION_SHARED = {
 };
 
 /** Signs the Northwind member in and waits for Home. */
-export async function signInNorthwind(page, baseURL) {
-  await rememberAccount(page, baseURL, await seededAccount(NORTHWIND_MEMBER));
-  await page.goto(baseURL);
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
-}
+export const signInNorthwind = (page, baseURL) => signInAs(page, baseURL, NORTHWIND_MEMBER);
 
 /** Opens the screening from its tile on Home. */
 export async function openScreening(page) {

@@ -6,9 +6,11 @@ import type { ProfileCreationParamList } from '../../account/ProfileCreationNavi
 import type { CovidParamList } from '../../covid/CovidScreenNavigator';
 import type { TriageParamList } from '../../triage/TriageNavigator';
 import type { TriageControllerProps } from '../../triage/withTriageWizard';
+import type { EmergencyServicesParams } from '../../triage/screens/EmergencyServicesScreen';
 import { ROUTES } from '../constants/routes';
 import { isProfileCreated } from '../hooks/useProfileCreated';
 import { useStoreState } from '../store/storeHooks';
+import type { ClinicLocation } from '../store/triageRecord';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon, type IconName } from '../../ui/theme/Icon';
 import type { TranslationProps } from '../../ui/translations/withTranslations';
@@ -26,9 +28,9 @@ export type AppParamList = {
   [ROUTES.settings]: NavigatorScreenParams<SettingsParamList> | undefined;
   [ROUTES.triage]: NavigatorScreenParams<TriageParamList> | undefined;
   [ROUTES.covid.initial]: NavigatorScreenParams<CovidParamList> | undefined;
-  [ROUTES.emergencyServices]: undefined;
+  [ROUTES.emergencyServices]: EmergencyServicesParams;
   [ROUTES.safetyScore]: undefined;
-  [ROUTES.map]: { destinations?: unknown[]; allowChoose?: boolean } | undefined;
+  [ROUTES.map]: { destinations?: ClinicLocation[]; allowChoose?: boolean } | undefined;
 };
 
 /** The settings section's routes; the multi-factor invitation opens `MultiFactor` in it. */
@@ -67,7 +69,10 @@ const ProfileWizard = lazyScreen(
 const SettingsNavigator = placeholder;
 const TriageNavigator = lazyScreen(() => import('../../triage/TriageNavigator'), 'TriageNavigator');
 const CovidNavigator = lazyScreen(() => import('../../covid/CovidScreening'), 'CovidScreening');
-const EmergencyServicesScreen = placeholder;
+const EmergencyServicesScreen = lazyScreen(
+  () => import('../../triage/screens/EmergencyServicesScreen'),
+  'EmergencyServicesScreen',
+);
 const SafetyScoreScreen = placeholder;
 const CareMapScreen = placeholder;
 

@@ -12,6 +12,9 @@ import { Typography } from '../../ui/theme/Typography';
  */
 export function DrawerPlaceholderScreen() {
   const route = useRoute();
+  // The care map's stand-in lists the places it was opened with.
+  const params = route.params as { destinations?: { name?: string }[] } | undefined;
+  const destinations = Array.isArray(params?.destinations) ? params.destinations : [];
   return (
     <AppScreen style={styles.fill} testID={`placeholder-${route.name}`}>
       <View style={styles.header}>
@@ -21,6 +24,11 @@ export function DrawerPlaceholderScreen() {
         <Text role="heading" style={styles.text}>
           {route.name}
         </Text>
+        {destinations.map((place, index) => (
+          <Text key={index} style={styles.place} testID="placeholder-destination">
+            {place?.name ?? ''}
+          </Text>
+        ))}
       </View>
     </AppScreen>
   );
@@ -32,4 +40,5 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.purple, paddingBottom: 10 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: Typography.families.medium, fontSize: 24, color: Colors.grayDark },
+  place: { ...Typography.bodyDefault, color: Colors.grayDark },
 });

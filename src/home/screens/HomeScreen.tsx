@@ -17,6 +17,7 @@ import { NavBar } from '../../ui/frames/NavBar';
 import { Tile } from '../../ui/kit/Tile';
 import { CovidPeople } from '../../ui/illustrations/CovidPeople';
 import { Doctor } from '../../ui/illustrations/Doctor';
+import { Emergency } from '../../ui/illustrations/Emergency';
 import { Colors } from '../../ui/theme/Colors';
 import { Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
@@ -40,8 +41,8 @@ function HomeScreenBase({ translate }: TranslationProps) {
   const flash = useFlashMessage();
   const { requestLocationPermissionsWithModal } = useRequestLocationPermissions();
   const { profileCreated } = useProfileCreated();
-  // Until the tile grid is built, the screening's tile stands alone for organisations that
-  // offer it.
+  // Until the tile grid is built, the emergency tile and (for organisations that offer it)
+  // the screening's tile stand alone.
   const [covidShown, setCovidShown] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -118,6 +119,16 @@ function HomeScreenBase({ translate }: TranslationProps) {
               title={translate('home.tile.triage')}
             />
           </View>
+          <View style={styles.tileSlot}>
+            <Tile
+              background="red"
+              color="white"
+              image={<Emergency height="100%" width="100%" />}
+              onPress={() => navigation.navigate(ROUTES.emergencyServices)}
+              testID="tile-emergency"
+              title={translate('home.tile.emergency')}
+            />
+          </View>
           {covidShown ? (
             <View style={styles.tileSlot}>
               <Tile
@@ -144,6 +155,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.purple, paddingBottom: 20 },
   body: { flex: 1, padding: 20 },
   title: { fontFamily: Typography.families.bold, fontSize: 28, color: Colors.grayDark },
-  tiles: { flexDirection: 'row', gap: 14 },
-  tileSlot: { flex: 1, maxWidth: 240, height: 240, marginTop: 20 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 14 },
+  // Two a row on a phone, more in a wider window.
+  tileSlot: { flexGrow: 1, flexBasis: 160, maxWidth: 240, height: 240, marginTop: 6 },
 });
