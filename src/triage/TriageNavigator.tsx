@@ -69,7 +69,11 @@ const ConfirmationScreen = RouteStandIn;
 const HouseCallContactScreen = RouteStandIn;
 const CallContactScreen = RouteStandIn;
 const CareLocationsMap = RouteStandIn;
-const EmergencyServicesScreen = RouteStandIn;
+// The drawer's EmergencyServices is the same page; its code loads once for both.
+const EmergencyServicesScreen = lazyScreen(
+  () => import('./screens/EmergencyServicesScreen'),
+  'EmergencyServicesScreen',
+);
 
 /** No stack shows a header (each page draws its own) and no page leaves by a swipe. */
 const OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
