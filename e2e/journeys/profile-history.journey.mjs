@@ -52,10 +52,14 @@ export async function run({ page, baseURL }) {
   const history = profile.locator(byTestId('profile-history'));
   await history.getByRole('heading', { name: 'Case History' }).waitFor();
   const cases = history.getByRole('button');
-  assert.deepEqual(
-    await cases.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
-    ['Headache, Sore throat, Co..., Dec 20, 2026 @ 6:07 PM', 'Fever, Dec 17, 2026 @ 6:07 PM'],
-  );
+  // Each row is named by its two lines, as the browser's screen readers get it.
+  assert.equal(await cases.count(), 2);
+  assert.deepEqual(await Promise.all([0, 1].map((i) => cases.nth(i).ariaSnapshot())), [
+    '- button "Headache, Sore throat, Co... Dec 20, 2026 @ 6:07 PM"',
+    '- button "Fever Dec 17, 2026 @ 6:07 PM"',
+  ]);
+  // In view, so that the scan weighs the rows' names against the text they show.
+  await cases.nth(1).scrollIntoViewIfNeeded();
   await expectAccessible(page, 'the profile with its case history');
 
   // "No": the open case stays, nothing moves.

@@ -40,7 +40,7 @@ const CASES = [
     thanks: ['Merci', 'Vos informations ont été enregistrées'],
     headings: ['Informations personnelles', "Contact en cas d'urgence", 'Historique des dossiers'],
     providers: 'Comptes de télémédecine Maple, Teladoc',
-    caseDate: /^Fièvre, \d{1,2} [a-zéû]+\.? \d{4} à \d{2}:\d{2}$/,
+    caseDate: /^- button "Fièvre \d{1,2} [a-zéû]+\.? \d{4} à \d{2}:\d{2}"$/,
   },
   {
     locale: 'de-DE',
@@ -64,7 +64,7 @@ const CASES = [
     thanks: ['Danke', 'Ihre Angaben wurden gespeichert'],
     headings: ['Persönliche Angaben', 'Notfallkontakt', 'Bisherige Fälle'],
     providers: 'Konten bei Telemedizin-Anbietern Maple, Teladoc',
-    caseDate: /^Fieber, \d{1,2}\. [A-Za-zä]+\.? \d{4}, \d{2}:\d{2} Uhr$/,
+    caseDate: /^- button "Fieber \d{1,2}\. [A-Za-zä]+\.? \d{4}, \d{2}:\d{2} Uhr"$/,
   },
 ];
 
@@ -150,7 +150,7 @@ async function inLanguage(browser, baseURL, results, texts) {
         `the providers row in ${texts.locale}: ${rows.join(' | ')}`,
       );
       const caseRow = profile.locator(byTestId('profile-case'));
-      assert.match((await caseRow.getAttribute('aria-label')) ?? '', texts.caseDate);
+      assert.match(await caseRow.ariaSnapshot(), texts.caseDate);
       await expectAccessible(page, `the profile (${texts.locale})`);
     },
   );

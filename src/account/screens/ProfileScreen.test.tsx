@@ -114,13 +114,16 @@ describe('case history', () => {
   test('newest first, without the open case or a case without symptoms, in the chosen language', async () => {
     renderProfile({ history: CASES, open: CASES[1] });
     const list = await screen.findByTestId('profile-history');
-    expect(
-      within(list)
-        .getAllByRole('button')
-        .map((row) => row.props.accessibilityLabel),
-    ).toEqual([
-      'Headache, Sore throat, Co..., Dec 19, 2026 @ 6:07 PM',
-      'Fever, Dec 17, 2026 @ 6:07 PM',
+    // Each row is named by its two lines.
+    const rows = within(list).getAllByRole('button');
+    const lines = rows.map((row) =>
+      within(row)
+        .getAllByText(/\w/)
+        .map((text) => text.props.children),
+    );
+    expect(lines).toEqual([
+      ['Headache, Sore throat, Co...', 'Dec 19, 2026 @ 6:07 PM'],
+      ['Fever', 'Dec 17, 2026 @ 6:07 PM'],
     ]);
   });
 

@@ -47,8 +47,9 @@ const shown = (value: string | false | null | undefined): string => (value ? val
 
 function HistoryRow({ item, itemStyles }: AppListItemProps<HistoryItem>) {
   return (
+    // Named by its two lines, as they show: a name of its own would differ from what the
+    // member sees and hears by voice control.
     <Pressable
-      accessibilityLabel={`${item.label}, ${item.date}`}
       accessibilityRole="button"
       onPress={item.onPress}
       style={[itemStyles.item, styles.historyRow]}
@@ -58,7 +59,7 @@ function HistoryRow({ item, itemStyles }: AppListItemProps<HistoryItem>) {
         <Text style={styles.historyLabel}>{item.label}</Text>
         <Text style={itemStyles.itemLabel}>{item.date}</Text>
       </View>
-      <Icon color={Colors.gray} name="rotate-ccw" size={20} />
+      <Icon aria-hidden color={Colors.gray} name="rotate-ccw" size={20} />
     </Pressable>
   );
 }
