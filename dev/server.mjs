@@ -10,6 +10,13 @@
 import Fastify from 'fastify';
 
 import { addOddAnswer, covidLog, covidService, createCovidState } from './services/covid.mjs';
+import {
+  addOddAnswer as addGeoSureOddAnswer,
+  createGeoSureState,
+  geoSureLog,
+  geoSureService,
+  geoSureSite,
+} from './services/geosure.mjs';
 import google from './services/google.mjs';
 import { createTriageState, triageLog, triageService } from './services/triage.mjs';
 
@@ -144,6 +151,29 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
   app.delete('/__covid/odd', async () => {
     covid.odd.length = 0;
     return { odd: covid.odd };
+  });
+
+  // GeoSure's safety scores at its address setting, and its public site beside them.
+  const geoSure = createGeoSureState();
+  await app.register(geoSureService, { prefix: '/geosure', state: geoSure });
+  await app.register(geoSureSite, { prefix: '/geosure-site' });
+  app.get('/__geosure/log', async () => geoSureLog(geoSure));
+  app.delete('/__geosure/log', async () => {
+    geoSure.requests.length = 0;
+    geoSure.reports.length = 0;
+    return geoSureLog(geoSure);
+  });
+  // Odd answers on demand: {"path": "/score/", "kind": "noFeatures", "count": 1}.
+  app.post('/__geosure/odd', async (request, reply) => {
+    try {
+      return addGeoSureOddAnswer(geoSure, request.body ?? {});
+    } catch (error) {
+      return reply.code(error.status ?? 500).send({ message: error.message });
+    }
+  });
+  app.delete('/__geosure/odd', async () => {
+    geoSure.odd.length = 0;
+    return { odd: geoSure.odd };
   });
 
   await app.listen({ port, host });

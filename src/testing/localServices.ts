@@ -14,6 +14,18 @@ export interface StandInCase {
   summary: Record<string, unknown> | null;
 }
 
+export interface GeoSureLog {
+  requests: {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    /** Whose token: "build default", an organisation id, "wrong" or "missing". */
+    holder: string;
+    status: number;
+  }[];
+  reports: { holder: string; body: unknown }[];
+}
+
 /**
  * The stand-in web services of dev/, started by the test on a free port of 127.0.0.1 and
  * talked to over real sockets. Stop it in `afterAll`.
@@ -40,6 +52,15 @@ export async function startLocalServices() {
     /** Gives odd answers instead of the next real ones (see dev/services/covid.mjs). */
     covidOddAnswer: (odd: { operation: 'GetDiagnosis' | 'Triage'; kind: string; count?: number }) =>
       control('POST', '/__covid/odd', odd),
+    /** What the GeoSure stand-in was asked (queries without the token) and the reports it took. */
+    geoSureLog: (): Promise<GeoSureLog> => control('GET', '/__geosure/log'),
+    clearGeoSureLog: () => control('DELETE', '/__geosure/log'),
+    /** Odd GeoSure answers in place of the next real ones (see dev/services/geosure.mjs). */
+    geoSureOdd: (odd: {
+      path?: '/score/' | '/search/';
+      kind: 'noFeatures' | 'duplicateIds' | 'withoutIds';
+      count?: number;
+    }) => control('POST', '/__geosure/odd', odd),
     /** Makes the next matching requests fail or wait (see dev/server.mjs). */
     fault: (fault: {
       path: string;

@@ -8,6 +8,42 @@ export interface GeoSureCredentials {
   baseURL: string;
 }
 
+/** One GeoSure category of a score: its name as GeoSure spells it, 0-100 and GeoSure's text. */
+export interface SafetyScoreCategory {
+  Name: string;
+  Score: number;
+  Description: string;
+}
+
+/** What GeoSure tells of a scored place; any field may be missing from an answer. */
+export interface SafetyScoreProperties {
+  Id?: string | number;
+  /** "Overall" for a city's own score, else the neighbourhood's name. */
+  District?: string;
+  City?: string;
+  Province?: string;
+  Country?: string;
+  CompositeScore?: number;
+  Scores?: SafetyScoreCategory[];
+}
+
+/** One safety score: a GeoJSON point feature of GeoSure's score answer. */
+export interface SafetyScoreFeature {
+  type?: string;
+  /** `coordinates` are [longitude, latitude]; a report copies the geometry whole. */
+  geometry: { type: string; coordinates: number[] } & Record<string, unknown>;
+  properties?: SafetyScoreProperties;
+}
+
+/** The `District` of a city's own score. */
+export const CITY_DISTRICT = 'Overall';
+
+/** A city score's city, a neighbourhood score's neighbourhood; empty without properties. */
+export function placeNameOf(properties: SafetyScoreProperties | undefined): string {
+  if (!properties) return '';
+  return (properties.District === CITY_DISTRICT ? properties.City : properties.District) ?? '';
+}
+
 export type ScoreFactor =
   'overall' | 'night' | 'physical' | 'theft' | 'freedoms' | 'health' | 'lgbtq' | 'women';
 

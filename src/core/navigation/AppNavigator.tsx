@@ -73,7 +73,10 @@ const EmergencyServicesScreen = lazyScreen(
   () => import('../../triage/screens/EmergencyServicesScreen'),
   'EmergencyServicesScreen',
 );
-const SafetyScoreScreen = placeholder;
+const SafetyScoreScreen = lazyScreen(
+  () => import('../../home/screens/SafetyScoreScreen'),
+  'SafetyScoreScreen',
+);
 const CareMapScreen = placeholder;
 
 type Entry = { label?: string; icon?: IconName };

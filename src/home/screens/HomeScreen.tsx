@@ -18,6 +18,7 @@ import { Tile } from '../../ui/kit/Tile';
 import { CovidPeople } from '../../ui/illustrations/CovidPeople';
 import { Doctor } from '../../ui/illustrations/Doctor';
 import { Emergency } from '../../ui/illustrations/Emergency';
+import { SafetyScores } from '../../ui/illustrations/SafetyScores';
 import { Colors } from '../../ui/theme/Colors';
 import { Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
@@ -41,14 +42,19 @@ function HomeScreenBase({ translate }: TranslationProps) {
   const flash = useFlashMessage();
   const { requestLocationPermissionsWithModal } = useRequestLocationPermissions();
   const { profileCreated } = useProfileCreated();
-  // Until the tile grid is built, the emergency tile and (for organisations that offer it)
-  // the screening's tile stand alone.
+  // Until the tile grid is built, the emergency tile and (for organisations that offer them)
+  // the screening's and the safety scores' tiles stand alone.
   const [covidShown, setCovidShown] = useState(false);
+  const [safetyShown, setSafetyShown] = useState(false);
   useEffect(() => {
     let mounted = true;
     void App()
       .getFeatures()
-      .then((features) => mounted && setCovidShown(features.covid === true));
+      .then((features) => {
+        if (!mounted) return;
+        setCovidShown(features.covid === true);
+        setSafetyShown(features.safetyScore === true);
+      });
     return () => {
       mounted = false;
     };
@@ -129,6 +135,18 @@ function HomeScreenBase({ translate }: TranslationProps) {
               title={translate('home.tile.emergency')}
             />
           </View>
+          {safetyShown ? (
+            <View style={styles.tileSlot}>
+              <Tile
+                background="white"
+                color="purple"
+                image={<SafetyScores height="100%" width="100%" />}
+                onPress={() => navigation.navigate(ROUTES.safetyScore)}
+                testID="tile-safety-score"
+                title={translate('home.tile.safetyScore')}
+              />
+            </View>
+          ) : null}
           {covidShown ? (
             <View style={styles.tileSlot}>
               <Tile

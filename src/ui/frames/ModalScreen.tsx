@@ -19,6 +19,8 @@ export interface ModalScreenProps {
   title?: string;
   subtitle?: string;
   color?: ColorName;
+  /** Names the sheet's dialog for assistive technology; its title by default. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export function ModalScreen({
   title,
   subtitle,
   color = 'blueDark',
+  accessibilityLabel = title,
   children,
 }: ModalScreenProps) {
   const { translate } = useTranslations();
@@ -38,6 +41,7 @@ export function ModalScreen({
   return (
     <AppModal
       animationType="slide"
+      aria-label={accessibilityLabel}
       onRequestClose={onClose}
       presentationStyle="pageSheet"
       visible={visible}

@@ -73,7 +73,12 @@ describe('MapScreen', () => {
     expect(animateToRegion).toHaveBeenCalledTimes(2);
 
     fireEvent(screen.getByTestId('native-map'), 'regionChangeComplete', MONTREAL);
-    expect(onUpdateRegion).toHaveBeenCalledWith(MONTREAL);
+    expect(onUpdateRegion).toHaveBeenLastCalledWith(MONTREAL, false);
+    // The member's own gesture is told apart from the app's animation.
+    fireEvent(screen.getByTestId('native-map'), 'regionChangeComplete', OTTAWA, {
+      isGesture: true,
+    });
+    expect(onUpdateRegion).toHaveBeenLastCalledWith(OTTAWA, true);
   });
 
   it('a region given after none makes the map anew at that region', async () => {

@@ -19,8 +19,8 @@ AppIcon.loadFont().catch(warnIconFont);
 export interface MapScreenProps extends ViewProps {
   /** The region to show; the map is drawn only while one is set. */
   mapRegion?: MapRegion;
-  /** Each region the map settles on after a move. */
-  onUpdateRegion?: (region: MapRegion) => void;
+  /** Each region the map settles on after a move; `byMember` when the member moved it. */
+  onUpdateRegion?: (region: MapRegion, byMember: boolean) => void;
   showSpinner?: boolean;
   /** The screen's own controls, over the map. */
   uiComponent?: ReactNode;

@@ -115,9 +115,12 @@ export const en = {
   violator: {
     emergency: 'Emergency',
     foundLocations: 'Found %{count} options',
-    foundScores: 'Found %{count} scores',
+    foundScores: { one: 'Found %{count} score', other: 'Found %{count} scores' },
     foundSingleScore: 'Found %{count} score',
-    foundNearbyScore: 'Found %{count} nearby score',
+    foundNearbyScore: {
+      one: 'Found %{count} nearby score',
+      other: 'Found %{count} nearby scores',
+    },
     foundNoScores: 'Location not found',
     noConnection: 'No internet connection',
   },
@@ -423,11 +426,15 @@ export const en = {
       main: 'Regional safety scores',
       about: 'About GeoSafeScores™',
       experience: 'Share your experience',
+      reportFailed: 'Your report was not sent',
     },
     message: {
       districtSubtitle: 'Neighbourhood in %{City}, %{Province}, %{Country}',
       citySubtitle: 'City in %{Province}, %{Country}',
       searchForLocation: 'Search for a location to get started',
+      scoresFailed: 'The safety scores could not be loaded',
+      searchFailed: 'The search failed. Please try again.',
+      reportFailed: 'Please check your connection and try again.',
     },
     term: {
       attribution: 'Powered by',
@@ -435,6 +442,12 @@ export const en = {
       whatFactors: 'What factors determine scores?',
       learnMore: 'Learn more at geosureglobal.com',
       shareExperience: 'Share your experience',
+      sendAgain: 'Send again',
+      markerLabel: '%{place}, safety score %{score}',
+      score: 'Safety score %{score}',
+      recenter: 'Show my position',
+      showIntroduction: 'Show the introduction',
+      clearSearch: 'Clear search',
     },
     question: {
       neighbourhoodSafety: 'How do you feel about the safety of %{neighbourhoodName}?',

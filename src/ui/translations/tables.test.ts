@@ -31,7 +31,7 @@ describe('translation tables', () => {
         placeholder: 22,
         flash: 21,
         legal: 1,
-        violator: 7,
+        violator: 9,
         error: 54,
         alert: 13,
         validation: 14,
@@ -43,7 +43,7 @@ describe('translation tables', () => {
         triage: 24,
         covid: 19,
         emergency: 16,
-        safetyScore: 54,
+        safetyScore: 64,
         profile: 14,
         settings: 17,
         service: 21,
@@ -124,8 +124,8 @@ describe('translation tables', () => {
       'auth.term.createAccount': 'Konto erstellen',
       'auth.term.forgotPassword': 'Passwort vergessen?',
       'placeholder.searchPlace': 'Suche nach Orten...',
-      'violator.foundScores': '%{count} Punkte gefunden',
-      'violator.foundSingleScore': '%{count} Punkte gefunden',
+      // The plural form of the text given; its single form reads "Punkt" (not "1 Punkte").
+      'violator.foundScores.other': '%{count} Punkte gefunden',
       'home.greeting': 'Willkommen, ',
       'home.tile.triage': 'Medizinische\nHilfe',
       'home.tile.emergency': 'Notdienste',
@@ -246,6 +246,21 @@ describe('translation tables', () => {
         ...table.legal.agreeTerms.matchAll(/<a href="(https:\/\/[^"]+)" target="_blank">/g),
       ];
       expect(links).toHaveLength(2);
+    },
+  );
+});
+
+describe('plural forms', () => {
+  // Texts that pick their form by count, with the language's own rule.
+  const plural = ['violator.foundScores', 'violator.foundNearbyScore'];
+
+  test.each(Object.entries(tables))(
+    '%s gives each counted text a one and an other form',
+    (_tag, table) => {
+      const texts = new Map(leaves(table));
+      expect(
+        plural.filter((key) => !texts.get(`${key}.one`) || !texts.get(`${key}.other`)),
+      ).toEqual([]);
     },
   );
 });

@@ -29,7 +29,9 @@ function AppMapView({
       initialRegion={initialRegion}
       onLayout={onLayout}
       onMapReady={onMapReady}
-      onRegionChangeComplete={(shown) => onRegionChangeComplete?.(shown)}
+      onRegionChangeComplete={(shown, details) =>
+        onRegionChangeComplete?.(shown, details?.isGesture === true)
+      }
       pitchEnabled={interactive}
       pointerEvents={interactive ? 'auto' : 'none'}
       ref={map}
@@ -44,13 +46,14 @@ function AppMapView({
   );
 }
 
-function AppMapMarker({ coordinate, anchor, onPress, title, children }: AppMapMarkerProps) {
+function AppMapMarker({ coordinate, anchor, onPress, title, zIndex, children }: AppMapMarkerProps) {
   return (
     <Marker
       accessibilityLabel={title}
       anchor={anchor}
       coordinate={{ latitude: coordinate.latitude, longitude: coordinate.longitude }}
       onPress={onPress}
+      zIndex={zIndex}
     >
       {children}
     </Marker>

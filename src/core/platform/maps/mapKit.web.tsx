@@ -58,14 +58,31 @@ function AppMapView({
   const [startBounds] = useState(() => boundsOf(initialRegion));
   addMapStyles();
 
+  // Whether the member's own hand (pointer, wheel, keys) moved the map since the last move
+  // settled; an animation the app starts is not theirs.
+  const byMember = useRef(false);
+
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (next, durationMs) =>
-        map?.flyToBounds(boundsOf(next), { duration: durationMs / 1000 }),
+      animateToRegion: (next, durationMs) => {
+        byMember.current = false;
+        map?.flyToBounds(boundsOf(next), { duration: durationMs / 1000 });
+      },
     }),
     [map],
   );
+
+  useEffect(() => {
+    if (!map || !interactive) return;
+    const container = map.getContainer();
+    const mark = () => {
+      byMember.current = true;
+    };
+    const events = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    events.forEach((name) => container.addEventListener(name, mark, { passive: true }));
+    return () => events.forEach((name) => container.removeEventListener(name, mark));
+  }, [map, interactive]);
 
   useEffect(() => {
     if (map && region) map.fitBounds(boundsOf(region), { animate: false });
@@ -98,20 +115,33 @@ function AppMapView({
       >
         <BaseLayer />
         {interactive ? <ZoomControl labels={labels} /> : null}
-        <RegionReports onRegionChangeComplete={onRegionChangeComplete} />
+        <RegionReports byMemberRef={byMember} onRegionChangeComplete={onRegionChangeComplete} />
         {children}
       </MapContainer>
     </View>
   );
 }
 
-/** Each settled move, the member's or an animation's, reports the region in view. */
+/** Each settled move, the member's or an animation's, reports the region in view; so does
+ * the map's first settling, which happens before any listener can hear it. */
 function RegionReports({
+  byMemberRef,
   onRegionChangeComplete,
-}: Pick<AppMapViewProps, 'onRegionChangeComplete'>) {
+}: Pick<AppMapViewProps, 'onRegionChangeComplete'> & { byMemberRef: { current: boolean } }) {
+  const report = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    report.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
   const map = useMapEvents({
-    moveend: () => onRegionChangeComplete?.(regionOf(map)),
+    moveend: () => {
+      const member = byMemberRef.current;
+      byMemberRef.current = false;
+      report.current?.(regionOf(map), member);
+    },
   });
+  useEffect(() => {
+    map.whenReady(() => report.current?.(regionOf(map), false));
+  }, [map]);
   return null;
 }
 
@@ -179,6 +209,7 @@ function AppMapMarker({
   anchor = { x: 0.5, y: 0.5 },
   onPress,
   title,
+  zIndex = 0,
   children,
 }: AppMapMarkerProps) {
   const map = useMap();
@@ -221,6 +252,12 @@ function AppMapMarker({
     };
   }, [map, title, anchor.x, anchor.y]);
 
+  // Leaflet stacks markers by their height on the screen; a layer of 1000 lifts a marker over
+  // every lower layer wherever it stands.
+  useEffect(() => {
+    marker.current?.setZIndexOffset(zIndex * MARKER_LAYER);
+  }, [zIndex, holder]);
+
   useEffect(() => {
     start.current = coordinate;
     marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
@@ -228,6 +265,8 @@ function AppMapMarker({
 
   return holder ? createPortal(children, holder) : null;
 }
+
+const MARKER_LAYER = 1000;
 
 const mapStyle = { width: '100%', height: '100%', backgroundColor: '#cddff0' };
 

@@ -33,7 +33,9 @@ export interface AppMapViewProps {
   region?: MapRegion;
   /** False: a still picture that takes no touches, no scrolling and no zoom. */
   interactive?: boolean;
-  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** Each settled move; `byMember` when the member's own drag, zoom or keys moved the map
+   * (not the app's animation, nor the first settling on a new map). */
+  onRegionChangeComplete?: (region: MapRegion, byMember: boolean) => void;
   onMapReady?: () => void;
   onLayout?: () => void;
   labels: MapViewLabels;
@@ -49,6 +51,8 @@ export interface AppMapMarkerProps {
   onPress?: () => void;
   /** Names the marker for assistive technology (and as its tooltip on the web). */
   title?: string;
+  /** Markers with a higher value are drawn over those with a lower one (default 0). */
+  zIndex?: number;
   children?: ReactNode;
 }
 
