@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppMapMarker } from '../../ui/map/AppMapMarker';
@@ -24,34 +24,9 @@ type Props = TranslationProps & MapGeometry;
  * a place they searched for, asked for each time the map comes to rest; a marker opens its
  * score sheet. Until the member went through the introduction, it takes the map's place.
  */
-function SafetyScoreScreenBase({
-  translate,
-  aspectRatio,
-  getRegionFromLocation,
-  getRegionFromLocations,
-  getRegionFromBoundingBox,
-  getBoundingBoxFromLocation,
-  getBoundingBoxFromRegion,
-}: Props) {
-  // One record for the screen's life: the functions of the window's shape do not change.
-  const geometry = useMemo(
-    () => ({
-      aspectRatio,
-      getRegionFromLocation,
-      getRegionFromLocations,
-      getRegionFromBoundingBox,
-      getBoundingBoxFromLocation,
-      getBoundingBoxFromRegion,
-    }),
-    [
-      aspectRatio,
-      getRegionFromLocation,
-      getRegionFromLocations,
-      getRegionFromBoundingBox,
-      getBoundingBoxFromLocation,
-      getBoundingBoxFromRegion,
-    ],
-  );
+function SafetyScoreScreenBase({ translate, ...shape }: Props) {
+  // The window's shape is taken once, at the first map screen: its functions never change.
+  const [geometry] = useState<MapGeometry>(() => shape);
   const map = useSafetyScoreMap({ geometry, translate });
 
   if (map.onboardingVisible) return <SafetyScoreOnboarding onDismiss={map.dismissOnboarding} />;

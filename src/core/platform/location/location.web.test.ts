@@ -94,3 +94,34 @@ describe('reads', () => {
     });
   });
 });
+
+describe('a watch of a page not yet allowed to read the position', () => {
+  const watch = () =>
+    location.watchPosition({ timeIntervalMs: 5000, distanceIntervalM: 10 }, jest.fn());
+
+  test('asks first, and a refusal fails the watch at its start', async () => {
+    browser([{ error: { code: 1, message: 'User denied Geolocation' } }], 'prompt');
+    await expect(watch()).rejects.toMatchObject({ code: E_NO_PERMISSIONS });
+    expect(navigator.geolocation.watchPosition).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a position', { position: fix(45.5, -73.5) }],
+    ['no fix yet', { error: { code: 3, message: 'Timeout expired' } }],
+  ] as [string, Outcome][])('starts once allowed (%s)', async (_case, outcome) => {
+    browser([outcome], 'prompt');
+    const onPosition = jest.fn();
+    await expect(
+      location.watchPosition({ timeIntervalMs: 5000, distanceIntervalM: 10 }, onPosition),
+    ).resolves.toHaveProperty('remove');
+    expect(navigator.geolocation.watchPosition).toHaveBeenCalledTimes(1);
+    // The fix the asking read brought is the watch's first report.
+    expect(onPosition).toHaveBeenCalledTimes('position' in outcome ? 1 : 0);
+  });
+
+  test('an allowed page starts at once, without a read', async () => {
+    const reads = browser([], 'granted');
+    await watch();
+    expect(reads).toEqual([]);
+  });
+});

@@ -20,6 +20,9 @@ const CODES: Record<number, string> = {
   [TIMEOUT]: E_LOCATION_TIMEOUT,
 };
 
+/** How long the read that asks for the permission before a watch may wait for its fix. */
+const ASK_FIRST_MS = 5000;
+
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 
@@ -107,11 +110,26 @@ export const location: LocationService = {
     const service = geolocation();
     if (!service) throw new LocationError(E_LOCATION_UNAVAILABLE, 'No geolocation here');
     // A refusal reaches a browser watch only later, through its error callback; the phones'
-    // watch fails at once, and callers rely on that.
-    if ((await permissionState()) === 'denied')
-      throw new LocationError(E_NO_PERMISSIONS, 'User denied Geolocation');
+    // watch fails at once, and callers rely on that. So a permission not yet given is asked
+    // for by one read first, and a refusal of it fails the watch too.
+    const state = await permissionState();
+    if (state === 'denied') throw new LocationError(E_NO_PERMISSIONS, 'User denied Geolocation');
+    let first: DevicePosition | null = null;
+    if (state === 'prompt') {
+      try {
+        // The browser answers a read with no time at all before it asks, so it gets a while.
+        first = keep(await read({ enableHighAccuracy: true, timeout: ASK_FIRST_MS }));
+      } catch (error) {
+        if ((error as GeolocationPositionError | null)?.code === PERMISSION_DENIED)
+          throw inAppTerms(error);
+      }
+    }
     // The browser has no minimum interval or distance; the phones' watch does, so keep it.
     let last: { position: DevicePosition; at: number } | null = null;
+    if (first) {
+      last = { position: first, at: Date.now() };
+      onPosition(first);
+    }
     const id = service.watchPosition(
       (raw) => {
         const position = keep(raw);

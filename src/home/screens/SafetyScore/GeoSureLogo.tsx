@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '../../../ui/theme/colorTables';
+import { Typography } from '../../../ui/theme/Typography';
 
 /** GeoSure's wordmark as the attribution line shows it, 100 × 31.5. */
 export function GeoSureLogo() {
@@ -13,7 +14,13 @@ export function GeoSureLogo() {
         stroke={palette.white}
         strokeWidth={1.5}
       />
-      <SvgText fill={palette.white} fontSize={15} fontWeight="bold" x={28} y={21}>
+      <SvgText
+        fill={palette.white}
+        fontSize={15}
+        fontFamily={Typography.families.bold}
+        x={28}
+        y={21}
+      >
         GeoSure
       </SvgText>
     </Svg>

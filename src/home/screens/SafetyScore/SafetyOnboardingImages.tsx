@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '../../../ui/theme/colorTables';
+import { Typography } from '../../../ui/theme/Typography';
 
 const fill = { width: '100%', height: '100%' } as const;
 
@@ -12,7 +13,7 @@ function Disc({ x, y, score, color }: { x: number; y: number; score: number; col
       <SvgText
         fill={palette.white}
         fontSize={17}
-        fontWeight="bold"
+        fontFamily={Typography.families.black}
         textAnchor="middle"
         x={x}
         y={y + 6}

@@ -8,6 +8,7 @@ import {
   type SafetyScoreFeature,
 } from '../../../core/clients/GeoSure';
 import { ModalScreen } from '../../../ui/frames/ModalScreen';
+import { SheetColumn } from './SheetColumn';
 import { AppButton } from '../../../ui/kit/AppButton';
 import { AppCheckbox } from '../../../ui/kit/AppCheckbox';
 import { Pill } from '../../../ui/kit/Pill';
@@ -104,37 +105,39 @@ function SafetyReportModalBase({
       title={translate('safetyScore.title.experience')}
       visible={visible}
     >
-      <SafetyRatingFaces
-        accessibilityLabel={question}
-        max={5}
-        min={1}
-        onChange={rate}
-        value={rating}
-      />
-      {chosen ? (
-        <View>
-          <Pill color="purple" label={translate(ratingTextKey(rating))} />
-          <Text role="heading" aria-level={3} style={styles.why}>
-            {translate('safetyScore.question.why')}
-          </Text>
-          <AppCheckbox
-            layout={{ spacing: 8, checkboxSize: 22 }}
-            onSelect={setTicked}
-            options={options}
-            scheme="dark"
-            value={ticked}
-          />
-          <AppButton
-            disabled={!credentials}
-            icon="radio"
-            onPress={onShare}
-            style={styles.share}
-            testID="share-report"
-          >
-            {translate('label.share')}
-          </AppButton>
-        </View>
-      ) : null}
+      <SheetColumn>
+        <SafetyRatingFaces
+          accessibilityLabel={question}
+          max={5}
+          min={1}
+          onChange={rate}
+          value={rating}
+        />
+        {chosen ? (
+          <View>
+            <Pill color="purple" label={translate(ratingTextKey(rating))} />
+            <Text role="heading" aria-level={3} style={styles.why}>
+              {translate('safetyScore.question.why')}
+            </Text>
+            <AppCheckbox
+              layout={{ spacing: 8, checkboxSize: 22 }}
+              onSelect={setTicked}
+              options={options}
+              scheme="dark"
+              value={ticked}
+            />
+            <AppButton
+              disabled={!credentials}
+              icon="radio"
+              onPress={onShare}
+              style={styles.share}
+              testID="share-report"
+            >
+              {translate('label.share')}
+            </AppButton>
+          </View>
+        ) : null}
+      </SheetColumn>
     </ModalScreen>
   );
 }

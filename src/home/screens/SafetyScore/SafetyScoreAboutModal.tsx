@@ -4,6 +4,7 @@ import { GeoSure } from '../../../core/clients/GeoSure';
 import { trackEvent } from '../../../core/hooks/useAnalytics';
 import { openLink } from '../../../core/hooks/useInAppBrowser';
 import { ModalScreen } from '../../../ui/frames/ModalScreen';
+import { SheetColumn } from './SheetColumn';
 import { Colors } from '../../../ui/theme/Colors';
 import { Typography } from '../../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../../ui/translations/withTranslations';
@@ -35,25 +36,27 @@ function SafetyScoreAboutModalBase({
       title={translate('safetyScore.title.about')}
       visible={visible}
     >
-      {scoreFactors.map((factor) => {
-        const Drawing = SafetyFactorImages[factor];
-        return (
-          <View key={factor} style={styles.factor}>
-            <Drawing />
-            <View style={styles.texts}>
-              <Text role="heading" aria-level={3} style={styles.title}>
-                {translate(`safetyScore.factor.${factor}.title`)}
-              </Text>
-              <Text style={styles.description}>
-                {translate(`safetyScore.factor.${factor}.description`)}
-              </Text>
+      <SheetColumn>
+        {scoreFactors.map((factor) => {
+          const Drawing = SafetyFactorImages[factor];
+          return (
+            <View key={factor} style={styles.factor}>
+              <Drawing />
+              <View style={styles.texts}>
+                <Text role="heading" aria-level={3} style={styles.title}>
+                  {translate(`safetyScore.factor.${factor}.title`)}
+                </Text>
+                <Text style={styles.description}>
+                  {translate(`safetyScore.factor.${factor}.description`)}
+                </Text>
+              </View>
             </View>
-          </View>
-        );
-      })}
-      <Pressable accessibilityRole="link" onPress={visitGeoSure} style={styles.more}>
-        <Text style={styles.link}>{translate('safetyScore.term.learnMore')}</Text>
-      </Pressable>
+          );
+        })}
+        <Pressable accessibilityRole="link" onPress={visitGeoSure} style={styles.more}>
+          <Text style={styles.link}>{translate('safetyScore.term.learnMore')}</Text>
+        </Pressable>
+      </SheetColumn>
     </ModalScreen>
   );
 }

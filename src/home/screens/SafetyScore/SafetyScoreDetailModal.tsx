@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SafetyScoreFeature, SafetyScoreProperties } from '../../../core/clients/GeoSure';
 import { trackEvent } from '../../../core/hooks/useAnalytics';
 import { ModalScreen } from '../../../ui/frames/ModalScreen';
+import { SheetColumn } from './SheetColumn';
 import { AppButton } from '../../../ui/kit/AppButton';
 import { useTrail } from '../../../ui/kit/useTrail';
 import { Colors } from '../../../ui/theme/Colors';
@@ -55,29 +56,31 @@ function SafetyScoreDetailModalBase({
   const heading = shown ? scoreHeading(shown, translate) : undefined;
   return (
     <ModalScreen accessibilityLabel={heading?.title} onClose={onClose} visible={visible}>
-      {shown && heading && score ? (
-        <SheetContent
-          heading={heading}
-          onAbout={() => setAboutVisible(true)}
-          onShare={() => {
-            trackEvent('geosure__share_opened', idParams(shown));
-            setReportVisible(true);
-          }}
-          shown={shown}
-          translate={translate}
-        />
-      ) : null}
-      {/* Made anew at every showing of this sheet, so each one reads the credentials. */}
-      {visible && score ? (
-        <>
-          <SafetyScoreAboutModal onClose={() => setAboutVisible(false)} visible={aboutVisible} />
-          <SafetyReportModal
-            onClose={() => setReportVisible(false)}
-            score={score}
-            visible={reportVisible}
+      <SheetColumn>
+        {shown && heading && score ? (
+          <SheetContent
+            heading={heading}
+            onAbout={() => setAboutVisible(true)}
+            onShare={() => {
+              trackEvent('geosure__share_opened', idParams(shown));
+              setReportVisible(true);
+            }}
+            shown={shown}
+            translate={translate}
           />
-        </>
-      ) : null}
+        ) : null}
+        {/* Made anew at every showing of this sheet, so each one reads the credentials. */}
+        {visible && score ? (
+          <>
+            <SafetyScoreAboutModal onClose={() => setAboutVisible(false)} visible={aboutVisible} />
+            <SafetyReportModal
+              onClose={() => setReportVisible(false)}
+              score={score}
+              visible={reportVisible}
+            />
+          </>
+        ) : null}
+      </SheetColumn>
     </ModalScreen>
   );
 }
@@ -126,7 +129,8 @@ function SheetContent({
         onPress={visitGeoSure}
         style={styles.attribution}
       >
-        <Text style={styles.powered}>{translate('safetyScore.term.attribution')}</Text>
+        {/* The blank keeps the words apart where the logo's own word follows them. */}
+        <Text style={styles.powered}>{`${translate('safetyScore.term.attribution')} `}</Text>
         <GeoSureLogo />
       </Pressable>
       <Pressable accessibilityRole="link" onPress={onAbout} style={styles.about}>

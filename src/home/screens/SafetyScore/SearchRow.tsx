@@ -80,6 +80,9 @@ export function SearchRow({
             onChange={setText}
             onFocus={() => onFocusChange(true)}
             onSubmit={(submitted) => {
+              // The field lets go before the search's spinner shows, as the phones' keyboard
+              // does, so the spinner does not hand focus back to it (and edit it anew).
+              field.current?.blur();
               onFocusChange(false);
               if (submitted.trim()) onSubmit(submitted.trim());
             }}
