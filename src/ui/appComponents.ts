@@ -5,8 +5,8 @@
 // appTheme.
 //
 // Published when their features build them: ClinicContactInfo, EmergencyNumbers,
-// LocationModal, Outcome and Outcomes (care); FeedbackButton, RetryTab, SafetyScoreMarker,
-// Tab, Tabs and Tiles (home).
+// LocationModal, Outcome and Outcomes (care); FeedbackButton, RetryTab, Tab, Tabs and Tiles
+// (home).
 
 export { withProfileWizard } from '../account/withProfileWizard';
 export { NotificationProvider } from '../core/flash/NotificationProvider';
@@ -66,6 +66,7 @@ export { withPreventDoubleTap } from './kit/withPreventDoubleTap';
 export { AppMapMarker } from './map/AppMapMarker';
 export { AppMapPreview } from './map/AppMapPreview';
 export { MapScreen } from './map/MapScreen';
+export { SafetyScoreMarker } from './map/SafetyScoreMarker';
 export { withFullscreenMap } from './map/withFullscreenMap';
 export { withTranslations } from './translations/withTranslations';
 
