@@ -247,7 +247,7 @@ export async function run({ page, context, baseURL, results }) {
   // ...but not a sign-out.
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   await rememberAccount(page, baseURL, await seededAccount(NORTHWIND_MEMBER));
   await page.goto(baseURL);
   await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
