@@ -184,3 +184,41 @@ export async function answerInterviewToTheEnd(browserPage, { after = '' } = {}) 
   }
   return asked;
 }
+
+/**
+ * Lets the app's request time-out pass at once for one service, so that a journey meets a
+ * time-out without waiting the 20 s the app gives each request: from `shortenTimeouts(page,
+ * prefix)` on, each request whose address contains the prefix times out after `waitMs`.
+ * The requests themselves are held far longer by a delay fault of the stand-in, so the
+ * time-out always comes first. The app is unchanged: the browser's own timer fires.
+ */
+export async function allowTimeoutShortening(browserPage) {
+  await browserPage.addInitScript(() => {
+    const proto = XMLHttpRequest.prototype;
+    const { open } = proto;
+    const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
+    proto.open = function (method, url, ...rest) {
+      this.__address = String(url);
+      return open.call(this, method, url, ...rest);
+    };
+    Object.defineProperty(proto, 'timeout', {
+      get() {
+        return timeout.get.call(this);
+      },
+      set(value) {
+        const short = window.__shortTimeout;
+        const applies = short && value > 0 && this.__address?.includes(short.prefix);
+        timeout.set.call(this, applies ? short.waitMs : value);
+      },
+    });
+  });
+}
+
+/** Shortens the time-out of the requests to `prefix` (see above); null ends it. */
+export const shortenTimeouts = (browserPage, prefix, waitMs = 500) =>
+  browserPage.evaluate(
+    (short) => {
+      window.__shortTimeout = short;
+    },
+    prefix === null ? null : { prefix, waitMs },
+  );

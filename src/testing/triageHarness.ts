@@ -116,6 +116,8 @@ export interface HarnessSetting {
   now?: () => number;
   /** Makes an alert wait until the test lets it go. */
   holdAlerts?: boolean;
+  /** Milliseconds a request of the alerting client may take (the gateway's own by default). */
+  timeoutMs?: number;
   newToken?: () => string;
 }
 
@@ -180,6 +182,7 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     },
   });
 
+  let losses = 0;
   const api: TriageApi = createTriageApi({
     getCredentials: async () => ({
       apiKey: DEFAULT_TRIAGE_KEY,
@@ -188,6 +191,10 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     connectionLost: async () => {
       alerts.push({ title: 'connection', message: '', buttons: ['OK'], pressed: 'OK' });
     },
+    onTimedOut: () => {
+      losses += 1;
+    },
+    timeoutMs: setting.timeoutMs,
     development: false,
   });
   // Work behind an open page runs on a client whose time-outs alert nobody.
@@ -242,6 +249,7 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     newToken: setting.newToken ?? (() => newCaseToken()),
     routeData: () => ({}),
     waits,
+    connectionLosses: () => losses,
   });
 
   const triage = () => store.getState().triage;

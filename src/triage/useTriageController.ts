@@ -47,7 +47,12 @@ export interface ControllerInputs {
 export function useTriageController(inputs: ControllerInputs) {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const api = useAPI();
+  // Time-outs of the alerting client: an advance that meets one is given up.
+  const losses = useRef(0);
+  const [countLoss] = useState(() => () => {
+    losses.current += 1;
+  });
+  const api = useAPI(countLoss);
   const flash = useFlashMessage();
   const { getCachedLocation } = useLocationCache();
   const [loading, setLoading] = useState(false);
@@ -101,6 +106,7 @@ export function useTriageController(inputs: ControllerInputs) {
       newToken: () => newCaseToken(),
       routeData: () => live.current.routeData,
       waits,
+      connectionLosses: () => losses.current,
     });
     // getCachedLocation reads the cache at each call; a new function each draw changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

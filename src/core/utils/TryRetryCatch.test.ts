@@ -79,4 +79,16 @@ describe('TryRetryCatch', () => {
     await run;
     expect(order).toEqual(['alert closed', 'resolved']);
   });
+
+  it('ends after the failed attempt when told to stop, without onFail', async () => {
+    let given = false;
+    const operation = jest.fn(async () => {
+      given = true;
+      return 0;
+    });
+    const onFail = jest.fn();
+    await expect(TryRetryCatch(operation, onFail, 3, () => given)).resolves.toBe(0);
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(onFail).not.toHaveBeenCalled();
+  });
 });

@@ -4,12 +4,15 @@ import { log } from '../log';
  * Runs `operation` until it yields a truthy value, at most `attempts` times, back to back.
  * A falsy value counts as a failure ("Retry") unless only one attempt is allowed, in which
  * case it is simply the answer. After the last failed attempt `onFail` is awaited once and
- * the run resolves with `false` or the last falsy value the operation gave.
+ * the run resolves with `false` or the last falsy value the operation gave. When `stop` holds
+ * after a failed attempt, the run ends there with that value, without `onFail`: whatever the
+ * attempts were for has been given up.
  */
 export async function TryRetryCatch<T>(
   operation: () => T | PromiseLike<T>,
   onFail: (error: unknown) => unknown,
   attempts = 3,
+  stop?: () => boolean,
 ): Promise<T | false> {
   let result: T | false = false;
 
@@ -27,6 +30,7 @@ export async function TryRetryCatch<T>(
     }
 
     log.warn('TryRetryCatch', error);
+    if (stop?.()) return result;
     if (attempt >= attempts) {
       try {
         await onFail(error);

@@ -26,6 +26,10 @@ export interface TriageApiServices {
   getCredentials: () => Promise<GatewayCredentials>;
   /** Shows the connection alert and resolves once the member dismissed it. */
   connectionLost: () => Promise<void>;
+  /** Told of each time-out, before its alert shows. */
+  onTimedOut?: () => void;
+  /** Milliseconds each attempt may take; the gateway's own unless a test shortens it. */
+  timeoutMs?: number;
   /** Development builds also log request and answer bodies. */
   development: boolean;
   transport?: Transport;
@@ -53,6 +57,7 @@ export function createTriageApi(services: TriageApiServices): TriageApi {
       const credentials = await services.getCredentials();
       const client = createGatewayClient(credentials, {
         transport: services.transport,
+        timeoutMs: services.timeoutMs,
         onRetry: (attempt, status, url) =>
           log.warn(`Retry attempt #${attempt}`, status, shownPath(url, development)),
       });
@@ -62,6 +67,7 @@ export function createTriageApi(services: TriageApiServices): TriageApi {
     } catch (error) {
       const failure = describeFailure(error);
       if (failure.timedOut) {
+        services.onTimedOut?.();
         await alertConnectionLost(services.connectionLost);
         return false;
       }

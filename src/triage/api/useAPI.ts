@@ -45,8 +45,9 @@ export function connectionAlertFor(
     ]);
 }
 
-/** The triage service client of a screen (requests, retries, the connection alert). */
-export function useAPI(): TriageApi {
+/** The triage service client of a screen (requests, retries, the connection alert);
+ * `onTimedOut` hears of each time-out. */
+export function useAPI(onTimedOut?: () => void): TriageApi {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const { translate } = useTranslations();
@@ -58,7 +59,8 @@ export function useAPI(): TriageApi {
         getCredentials: () => Triage().getCredentials(),
         development: __DEV__,
         connectionLost: connectionAlertFor(navigation, routeName, translate),
+        onTimedOut,
       }),
-    [navigation, routeName, translate],
+    [navigation, routeName, translate, onTimedOut],
   );
 }

@@ -50,4 +50,6 @@ export interface TriageControllerServices {
   routeData: () => RouteData;
   /** Counts the waits of the advances; the wiring runs every outside call through it. */
   waits: WaitTracker;
+  /** How many requests of the alerting protocol have timed out so far (0 when not told). */
+  connectionLosses?: () => number;
 }

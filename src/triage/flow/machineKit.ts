@@ -7,7 +7,10 @@ export const lowerKind = (kind: string | undefined | null): string =>
 
 /** The pieces the machine and the submission share: the record, the alerts, retries and
  * navigation that hands the page's `data` on. */
-export function machineKit(services: TriageControllerServices) {
+export function machineKit(
+  services: TriageControllerServices,
+  abandoned: () => boolean = () => false,
+) {
   const { store, translate } = services;
   const record = (): TriageRecord => store.getState().triage ?? {};
   const merge = (fields: TriageRecord) => store.getActions().setTriage(fields);
@@ -17,7 +20,8 @@ export function machineKit(services: TriageControllerServices) {
     services.showAlert(translate('error.title.generic'), translate(`error.message.triage.${key}`));
 
   /** A step with its three attempts; after the last, its alert, which the run does not wait
-   * for. Without a key the failure is silent. */
+   * for. Without a key the failure is silent. An advance given up (a time-out) tries no
+   * more. */
   const retried = <T>(step: () => Promise<T>, key?: string, attempts = 3) =>
     TryRetryCatch(
       step,
@@ -25,6 +29,7 @@ export function machineKit(services: TriageControllerServices) {
         if (key) void alertFor(key);
       },
       attempts,
+      abandoned,
     );
 
   /** Navigations of the machine hand on the `data` the page was opened with. */

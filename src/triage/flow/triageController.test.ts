@@ -325,3 +325,25 @@ describe('answers that come while the controller works', () => {
     expect(h.loading).toEqual([...h.loading.slice(0, -4), true, false, true, false]);
   });
 });
+
+describe('an advance that meets a time-out', () => {
+  it('shows the connection alert once and gives the advance up: no attempt, alert or page more', async () => {
+    // The service holds the case log's creation far longer than the client waits.
+    const h = triageHarness(services(), { at: 'montreal', timeoutMs: 300 });
+    await h.controller.nextTriageStep();
+    expect(h.page().name).toBe('Background');
+    await services().fault({ path: '/training/InsertTriageLog', delayMs: 60000 });
+
+    await h.controller.nextTriageStep({ isEmergency: false });
+    expect(h.alerts.map((alert) => alert.title)).toEqual(['connection']);
+    expect(h.page().name).toBe('Background');
+    expect(h.triage()?.logCreated).toBeUndefined();
+
+    // Once the service answers again, the same answer goes on as usual.
+    await services().clearFaults();
+    await h.controller.nextTriageStep({ isEmergency: false });
+    expect(h.alerts).toHaveLength(1);
+    expect(h.page().name).toBe('CommonSymptoms');
+    expect(count(await h.sent(), '/InsertTriageLog')).toBe(1);
+  });
+});

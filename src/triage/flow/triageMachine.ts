@@ -10,6 +10,7 @@ import { getQuestionFromDiagnosis } from '../api/interviewOperations';
 import type { InterviewQuestion } from '../api/protocolTypes';
 import { measuredAdvance } from './advanceTiming';
 import type { TriageControllerServices } from './controllerServices';
+import { connectionWatch } from './connectionWatch';
 import { lowerKind, machineKit } from './machineKit';
 import { createStepRunners, hasSymptomLists, StepFailure } from './stepRunners';
 import { CARE_PLACE_KINDS, HOUSE_CALL_KINDS, submission } from './submission';
@@ -40,9 +41,11 @@ export function usableQuestion(diagnosis: DiagnosisResult): InterviewQuestion {
  * steps still due and opens the page the case calls for. It keeps nothing of its own; the
  * record is its state, so a case can be left and resumed at any point.
  */
-export function createTriageMachine(services: TriageControllerServices) {
+export function createTriageMachine(given: TriageControllerServices) {
+  const connection = connectionWatch(given.connectionLosses ?? (() => 0));
+  const services = connection.guard(given);
   const { store, translate, navigation } = services;
-  const kit = machineKit(services);
+  const kit = machineKit(services, connection.abandoned);
   const { record, merge, retried, open, openIn, alertFor } = kit;
   const runners = createStepRunners(services);
   const behindRunners = createStepRunners(services, true);
@@ -309,7 +312,7 @@ export function createTriageMachine(services: TriageControllerServices) {
   async function advanceOnce(): Promise<void> {
     services.setLoading(true);
     try {
-      await measuredAdvance(services.waits, rules);
+      await measuredAdvance(services.waits, () => connection.during(rules));
     } finally {
       services.setStatusText('');
       services.setLoading(false);
