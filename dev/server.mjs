@@ -44,7 +44,12 @@ export const FAULT_SCHEMA = {
     status: { type: 'integer', minimum: 100, maximum: 599 },
     delayMs: { type: 'number', minimum: 0, maximum: 600000 },
     drop: { type: 'boolean' },
+    // The answer's body in place of the fault text: any JSON value, or with `html` true an
+    // error page where JSON was expected (both need a status).
+    body: {},
+    html: { type: 'boolean' },
   },
+  dependencies: { body: ['status'], html: ['status'] },
 };
 
 export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = false } = {}) {
@@ -101,6 +106,13 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
         reply.raw.destroy();
         return reply;
       }
+      if (fault.html) {
+        return reply
+          .code(fault.status)
+          .type('text/html')
+          .send('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      }
+      if ('body' in fault) return reply.code(fault.status).send(fault.body);
       if (fault.status) return reply.code(fault.status).send({ error: 'fault injected' });
     }
   });
