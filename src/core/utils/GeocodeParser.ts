@@ -1,4 +1,6 @@
+import { recordsOf, textOf, textsOf } from './answerValues';
 import { CITY_COMPONENT_TYPES } from './cityComponentTypes';
+import { isRecord } from './isRecord';
 import { countryLabel, stateLabel } from './listedPlaceNames';
 
 export type GeocodeAddressComponent = {
@@ -34,13 +36,21 @@ export class GeocodeParser {
   private readonly result: GeocodeResult | undefined;
 
   constructor(answer: GeocodeAnswer | null | undefined) {
-    // Only an "OK" answer is read; any other status reads as empty.
-    const results =
-      answer?.status === 'OK' && Array.isArray(answer.results)
-        ? answer.results.filter(
-            (result) =>
-              Array.isArray(result?.address_components) && result.address_components.length > 0,
-          )
+    // Only an "OK" answer is read; any other status reads as empty. Components and types
+    // of the wrong shape are left out, so a malformed answer reads as a partial one.
+    const results: GeocodeResult[] =
+      isRecord(answer) && answer.status === 'OK'
+        ? recordsOf(answer.results)
+            .map((result) => ({
+              ...(result as unknown as GeocodeResult),
+              types: textsOf(result.types),
+              address_components: recordsOf(result.address_components).map((component) => ({
+                long_name: textOf(component.long_name),
+                short_name: textOf(component.short_name),
+                types: textsOf(component.types),
+              })),
+            }))
+            .filter((result) => result.address_components.length > 0)
         : [];
     this.result =
       results.find((result) => result.types?.some((type) => ADDRESS_RESULT_TYPES.includes(type))) ??
@@ -102,7 +112,9 @@ export class GeocodeParser {
   }
 
   private location(axis: 'lat' | 'lng'): number {
-    const value = this.result?.geometry?.location?.[axis];
+    const geometry = this.result?.geometry;
+    const location = isRecord(geometry) && isRecord(geometry.location) ? geometry.location : {};
+    const value = (location as Record<string, unknown>)[axis];
     return typeof value === 'number' && Number.isFinite(value) ? value : 0;
   }
 }

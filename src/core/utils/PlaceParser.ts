@@ -1,4 +1,6 @@
+import { listOf, recordsOf, textOf, textsOf } from './answerValues';
 import { CITY_COMPONENT_TYPES } from './cityComponentTypes';
+import { isRecord } from './isRecord';
 import { countryLabel, stateLabel } from './listedPlaceNames';
 
 /**
@@ -36,15 +38,22 @@ export type PlaceAddress = {
  * own `name`.
  */
 export function PlaceParser(place: PickedPlace | null | undefined): PlaceAddress {
-  const components = place?.addressComponents ?? place?.address_components ?? [];
-  const find = (type: string) => components.find((component) => component?.types?.includes(type));
+  // A place of the wrong shape reads as one without components.
+  const given = isRecord(place) ? place : {};
+  const components = recordsOf(
+    listOf(given.addressComponents).length ? given.addressComponents : given.address_components,
+  );
+  const find = (type: string) =>
+    components.find((component) => textsOf(component.types).includes(type));
   const named = (type: string): string => {
     const found = find(type);
-    return (found?.longText ?? found?.name ?? found?.long_name ?? '').trim();
+    return (textOf(found?.longText) || textOf(found?.name) || textOf(found?.long_name)).trim();
   };
   const short = (type: string): string | undefined => {
     const found = find(type);
-    return found?.shortText ?? found?.shortName ?? found?.short_name;
+    return (
+      textOf(found?.shortText) || textOf(found?.shortName) || textOf(found?.short_name) || undefined
+    );
   };
 
   let city = '';
@@ -54,7 +63,7 @@ export function PlaceParser(place: PickedPlace | null | undefined): PlaceAddress
   }
 
   return {
-    city: city || (place?.name ?? '').trim(),
+    city: city || textOf(given.name).trim(),
     state: stateLabel(
       short('country'),
       short('administrative_area_level_1'),

@@ -1,24 +1,36 @@
 import type { SelectItem } from '../../core/constants/types';
+import { listOf, recordsOf, textOf } from '../../core/utils/answerValues';
 import { isRecord } from '../../core/utils/isRecord';
 import { absentEvidence, answerIds, presentEvidence, unknownEvidence } from './evidence';
 import type { InterviewQuestion, RelatedQuestion } from './protocolTypes';
 import type { DiagnosisItem, DiagnosisResult, ServiceSymptom } from '../../core/store/triageRecord';
 import { guarded, openCase, receipt, type TriageWizardServices } from './wizardServices';
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The items the member can pick: those with an id, named by their text ("" if none). */
+const itemsOf = (value: unknown): DiagnosisItem[] =>
+  recordsOf(value)
+    .filter((item) => typeof item.id === 'string' && item.id !== '')
+    .map((item) => ({ id: item.id as string, name: textOf(item.name) }));
 
 const optionsOf = (items: DiagnosisItem[]): SelectItem[] =>
   items.map((item) => ({ label: item.name, value: item.id }));
+
+/** A question id as the protocol reads it: a text or a number, else null. */
+const questionIdOf = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /**
  * The question of a diagnosis answer, as the DiagnosisQuestion page shows it. A diagnosis
  * without a question cannot be asked: that throws, for the caller to report.
  */
 export function getQuestionFromDiagnosis(diagnosis: DiagnosisResult = {}): InterviewQuestion {
-  const question = isRecord(diagnosis) ? (diagnosis as DiagnosisResult).question : undefined;
-  if (!question || typeof question !== 'object') throw new Error('The diagnosis holds no question');
-  const items = listOf<DiagnosisItem>(question.items);
-  const asked: InterviewQuestion = { text: question.text, questionId: question.questionId ?? null };
+  const question: unknown = isRecord(diagnosis) ? diagnosis.question : undefined;
+  if (!isRecord(question)) throw new Error('The diagnosis holds no question');
+  const items = itemsOf(question.items);
+  const asked: InterviewQuestion = {
+    text: textOf(question.text),
+    questionId: questionIdOf(question.questionId),
+  };
   switch (question.type) {
     case 'group_single':
       return { ...asked, radioOptions: optionsOf(items) };
@@ -48,7 +60,11 @@ export function interviewOperations(services: TriageWizardServices) {
    * filter fits the member; a member without gender sees only those for both. */
   function filterSymptoms(list: ServiceSymptom[], includeChildren = false): SelectItem[] {
     const { isFemale, isMale } = services.getUser();
-    return listOf<ServiceSymptom>(list)
+    return recordsOf(list)
+      .map((symptom) => symptom as unknown as ServiceSymptom)
+      .filter(
+        (symptom) => typeof symptom.id === 'string' && typeof symptom.common_name === 'string',
+      )
       .filter(
         (symptom) =>
           (includeChildren || !symptom.parentId) &&

@@ -8,6 +8,7 @@ import type {
   RelatedQuestion,
   TriageRecord,
 } from '../../core/store/triageRecord';
+import { recordsOf } from '../../core/utils/answerValues';
 import { isRecord } from '../../core/utils/isRecord';
 import { serviceIdOf } from '../api/careOperations';
 import type { TriageWizard } from '../api/createTriageWizard';
@@ -291,7 +292,10 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
     if (answer === false || answer === undefined) {
       throw new StepFailure('The care options could not be read');
     }
-    const options = (isRecord(answer) ? answer : {}) as AvailableServicesAnswer;
+    // Only records can become care cards: anything else in the list is left out.
+    const options = (
+      isRecord(answer) ? { ...answer, services: recordsOf(answer.services) } : {}
+    ) as AvailableServicesAnswer;
     if (options.success === true) {
       merge({ availableServices: options });
       appendLog('getAvailableServices');

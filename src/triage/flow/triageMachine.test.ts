@@ -69,6 +69,7 @@ interface Fault {
   count?: number;
   status?: number;
   drop?: boolean;
+  body?: unknown;
 }
 
 interface Row {
@@ -375,6 +376,25 @@ const rows: Row[] = [
       expect(events.at(-2)?.[1]).toEqual({ token, userId: 'member-42' });
       expect(events.at(-1)?.[1]).toEqual({ emergency: false });
     },
+  },
+  {
+    name: 'care options that are no list of records offer only the records, here none, never a crash',
+    prepare: { choices: HICCUPS, stopAt: 'DiagnosisQuestion' },
+    faults: [
+      {
+        path: '/training/GetAvailableServices',
+        status: 200,
+        count: 1,
+        body: { success: true, services: 'Telemedicine' },
+      },
+    ],
+    walk: HICCUPS,
+    tail: true,
+    // The faulted answer comes from the fault setting, before the service logs it.
+    sent: ['/GetDiagnosis', '/TriageLog'],
+    page: 'Confirmation',
+    alerts: [],
+    events: ['triage__no_services', 'triage__restarted'],
   },
   {
     name: 'an interview answer goes to the service right before the next diagnosis request',
