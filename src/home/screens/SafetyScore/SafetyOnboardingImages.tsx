@@ -4,6 +4,9 @@ import { palette } from '../../../ui/theme/colorTables';
 import { Typography } from '../../../ui/theme/Typography';
 
 const fill = { width: '100%', height: '100%' } as const;
+// The slide pulls its title up over the picture's lower part: drawn in 300 x 300 units, each
+// picture keeps that part empty.
+const VIEW_BOX = '-25 0 350 350';
 
 /** A score disc of the map, as the markers draw it. */
 function Disc({ x, y, score, color }: { x: number; y: number; score: number; color: string }) {
@@ -27,7 +30,7 @@ function Disc({ x, y, score, color }: { x: number; y: number; score: number; col
 /** A folded city map with score discs on its neighbourhoods. */
 function Image1() {
   return (
-    <Svg {...fill} viewBox="0 0 300 300">
+    <Svg {...fill} viewBox={VIEW_BOX}>
       <Circle cx={150} cy={150} fill={palette.blueDark} r={130} />
       <Path
         d="M55 95 L115 75 L185 95 L245 75 V215 L185 235 L115 215 L55 235 Z"
@@ -57,7 +60,7 @@ function Image1() {
 /** A globe whose data gathers into a bar chart. */
 function Image2() {
   return (
-    <Svg {...fill} viewBox="0 0 300 300">
+    <Svg {...fill} viewBox={VIEW_BOX}>
       <Circle cx={150} cy={150} fill={palette.blueDark} r={130} />
       <Circle cx={120} cy={135} fill={palette.blue} r={62} />
       <Path
@@ -92,7 +95,7 @@ function Image2() {
 function Image3() {
   const faces = [palette.red, palette.orange, palette.yellow, palette.lime, palette.green];
   return (
-    <Svg {...fill} viewBox="0 0 300 300">
+    <Svg {...fill} viewBox={VIEW_BOX}>
       <Circle cx={150} cy={150} fill={palette.blueDark} r={130} />
       <Rect fill={palette.grayDark} height={170} rx={18} width={96} x={62} y={85} />
       <Rect fill={palette.grayLight} height={140} rx={6} width={80} x={70} y={100} />
