@@ -61,13 +61,22 @@ const WaitingModalScreen = lazyScreen(
   () => import('../ui/frames/WaitingModalScreen'),
   'WaitingModalScreen',
 );
+const OutcomesScreen = lazyScreen(() => import('./screens/OutcomesScreen'), 'OutcomesScreen');
+const ConfirmationScreen = lazyScreen(
+  () => import('./screens/ConfirmationScreen'),
+  'ConfirmationScreen',
+);
+const HouseCallContactScreen = lazyScreen(
+  () => import('./screens/HouseCallContactScreen'),
+  'HouseCallContactScreen',
+);
+const CallContactScreen = lazyScreen(
+  () => import('./screens/CallContactScreen'),
+  'CallContactScreen',
+);
 // Until their pages are built, these routes hold a page that names them and shows their
 // parameters.
 const RouteStandIn = lazyScreen(() => import('./screens/RouteStandInScreen'), 'RouteStandInScreen');
-const OutcomesScreen = RouteStandIn;
-const ConfirmationScreen = RouteStandIn;
-const HouseCallContactScreen = RouteStandIn;
-const CallContactScreen = RouteStandIn;
 const CareLocationsMap = RouteStandIn;
 // The drawer's EmergencyServices is the same page; its code loads once for both.
 const EmergencyServicesScreen = lazyScreen(

@@ -194,8 +194,9 @@ export interface TriageRecord {
   /** The chosen care option; after an emergency-room choice only its kind. */
   selectedService?: OutcomeRecord | false;
   careDeclined?: boolean;
-  houseCallCoordination?: HouseCallCoordination;
-  telemedicineCoordination?: TelemedicineCoordination;
+  /** False once a new care option was chosen: its own details are still to come. */
+  houseCallCoordination?: HouseCallCoordination | false;
+  telemedicineCoordination?: TelemedicineCoordination | false;
   selectedLocation?: ClinicLocation | false;
   /** Answers in progress on the symptom and question pages (see TriageDrafts). */
   drafts?: TriageDrafts;
@@ -219,7 +220,9 @@ export interface TriageRecord {
   /** The interview answers the service has, as sent (newest last). */
   sentInterviewAnswers?: DiagnosisAnswer[];
   locationConfirmed?: boolean;
-  complete?: true;
+  /** The coordination and caller contact of the chosen option reached the service; false
+   * again once another option is chosen. */
+  complete?: boolean;
   submitted?: boolean;
   closed?: true;
 

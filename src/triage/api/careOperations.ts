@@ -198,7 +198,7 @@ export function careOperations(services: TriageWizardServices) {
     guarded('setCallerContact', async () => {
       const { record, ids } = openCase(services);
       const user = services.getUser();
-      const call = record.telemedicineCoordination;
+      const call = record.telemedicineCoordination || undefined;
       return receipt(
         await api.postRequest('/AddCallerContact', {
           ...ids,

@@ -9,6 +9,8 @@ export interface TrailSettings {
   friction: number;
   /** Wait before the entrance (not before the exit), in ms. */
   delay?: number;
+  /** How far below its place a hidden item waits; 20 unless given. */
+  rise?: number;
 }
 
 // Each item starts this much after the one before, so they arrive one after the other.
@@ -16,12 +18,12 @@ const TRAIL_STEP = 60;
 const RISE = 20;
 
 /**
- * One spring per item, from hidden (transparent, 20 below) to shown, in a trail; back when
+ * One spring per item, from hidden (transparent, `rise` below) to shown, in a trail; back when
  * `visible` turns false. Returns the animated style of each item.
  */
 export function useTrail(count: number, visible: boolean, settings: TrailSettings) {
   const values = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
-  const { tension, friction, delay = 0 } = settings;
+  const { tension, friction, delay = 0, rise = RISE } = settings;
 
   useEffect(() => {
     const springs = values.map((value) =>
@@ -35,6 +37,6 @@ export function useTrail(count: number, visible: boolean, settings: TrailSetting
 
   return values.map((value): Animated.WithAnimatedObject<ViewStyle> => ({
     opacity: value,
-    transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }) }],
+    transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }],
   }));
 }

@@ -374,6 +374,8 @@ export const de: TableShape<typeof en> = {
       topCareOption: 'Top Optionen zur Behandlung',
       goodCareOption: 'Gute Optionen zur Behandlung',
       loadingCase: 'Fall wird geladen',
+      house: 'Zuhause',
+      hotel: 'Hotel',
     },
   },
   covid: {

@@ -355,6 +355,8 @@ export const en = {
       topCareOption: 'Top care option',
       goodCareOption: 'Good option',
       loadingCase: 'Loading case',
+      house: 'House',
+      hotel: 'Hotel',
     },
   },
   covid: {

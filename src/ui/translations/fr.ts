@@ -372,6 +372,8 @@ export const fr: TableShape<typeof en> = {
       topCareOption: 'Meilleure option de soins',
       goodCareOption: 'Bonne option',
       loadingCase: 'Chargement du dossier',
+      house: 'Domicile',
+      hotel: 'Hôtel',
     },
   },
   covid: {

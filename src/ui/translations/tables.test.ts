@@ -40,7 +40,7 @@ describe('translation tables', () => {
         profileCreation: 11,
         home: 10,
         map: 7,
-        triage: 24,
+        triage: 26,
         covid: 19,
         emergency: 16,
         safetyScore: 64,
@@ -99,7 +99,7 @@ describe('translation tables', () => {
       'Police',
       'Menu',
     ],
-    de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback', 'Wind', 'Name'],
+    de: ['', '123456', 'OK', 'Maple', 'Teladoc', 'Dialogue', 'Feedback', 'Wind', 'Name', 'Hotel'],
   } as const;
 
   test.each(Object.entries(others))(
