@@ -18,6 +18,7 @@ import {
   geoSureSite,
 } from './services/geosure.mjs';
 import google from './services/google.mjs';
+import { providerPages } from './services/providers.mjs';
 import { createTriageState, triageLog, triageService } from './services/triage.mjs';
 
 const SECRET_FIELDS = /^(authorization|ocp-apim-subscription-key|appid|key|access_token|token)$/i;
@@ -186,6 +187,15 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
   app.delete('/__geosure/odd', async () => {
     geoSure.odd.length = 0;
     return { odd: geoSure.odd };
+  });
+
+  // The providers' consultation pages, and which of them were opened.
+  const providerVisits = [];
+  await app.register(providerPages, { prefix: '/providers', visits: providerVisits });
+  app.get('/__providers/visits', async () => ({ visits: providerVisits }));
+  app.delete('/__providers/visits', async () => {
+    providerVisits.length = 0;
+    return { visits: providerVisits };
   });
 
   await app.listen({ port, host });

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import {
   answerInterviewToTheEnd,
   answerRelated,
+  cardNames,
   continueOn,
   enterSymptoms,
   openTriage,
@@ -69,13 +70,12 @@ export async function run({ page: browserPage, baseURL }) {
   assert.ok(asked.length >= 2, `an interview of several questions (${asked.length})`);
   assert.equal(new Set(asked).size, asked.length, 'one page per question');
 
-  await reach(browserPage, 'triage-stand-in-Outcomes', 'Outcomes');
-  const options = await browserPage.locator('[data-testid="stand-in-outcome"]').allInnerTexts();
-  // Near Montreal: the kind, its rating, and the closest place or vendor.
-  assert.deepEqual(options, [
-    'telemedicine · top · Maple',
-    'clinic · good · Clinique médicale Peel',
-    'house visit · Médecins à domicile Québec',
+  await reach(browserPage, 'triage-outcomes', 'Outcomes');
+  // Near Montreal: each card names its kind, its rating and what it leads to.
+  assert.deepEqual(await cardNames(browserPage), [
+    'Telemedicine, Top care option, Get an appointment',
+    'Clinic, Good option, Find a clinic',
+    'Come to me, Get an appointment',
   ]);
   const { token, diagnosisSymptoms } = await savedCase(browserPage);
   assert.equal(diagnosisSymptoms.length, asked.length);

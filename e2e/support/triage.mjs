@@ -159,14 +159,13 @@ async function afterContinue(browserPage, previous) {
         (element) => element.getClientRects().length > 0,
       );
       const diagnosis = shown.filter((element) => element.dataset.testid === 'triage-diagnosis');
-      if (shown.some((element) => element.dataset.testid === 'triage-stand-in-Outcomes'))
-        return true;
+      if (shown.some((element) => element.dataset.testid === 'triage-outcomes')) return true;
       return diagnosis.length > 0 && diagnosis.at(-1).innerText !== before;
     },
     previous,
     { timeout: 30000 },
   );
-  return (await page(browserPage, 'triage-stand-in-Outcomes').count()) === 0;
+  return (await page(browserPage, 'triage-outcomes').count()) === 0;
 }
 
 /** The text of the interview question on top. */
@@ -222,3 +221,9 @@ export const shortenTimeouts = (browserPage, prefix, waitMs = 500) =>
     },
     prefix === null ? null : { prefix, waitMs },
   );
+
+/** The accessible names of the care-option cards, in order. */
+export const cardNames = (browserPage) =>
+  page(browserPage, 'triage-outcomes')
+    .locator('[data-testid="outcome-card"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));

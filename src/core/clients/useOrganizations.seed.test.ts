@@ -10,6 +10,7 @@ test('the seed keeps the retired organisation out of the directory', async () =>
   expect(Object.keys(await getOrganizations())).toEqual([
     'acme-assist',
     'default',
+    'harbour-health',
     'northwind-insurance',
     'textflag-org',
   ]);
@@ -18,6 +19,8 @@ test('the seed keeps the retired organisation out of the directory', async () =>
 test.each([
   ['member@acme.example', 'acme-assist'],
   ['mfa@acme.example', 'acme-assist'],
+  ['teladoc@acme.example', 'acme-assist'],
+  ['nurse-line@harbour.example', 'harbour-health'],
   ['traveller@northwind.example', 'northwind-insurance'],
   ['claims@northwind.example', 'northwind-insurance'],
   ['consultant@acme.example', 'northwind-insurance'],
@@ -30,7 +33,11 @@ test.each([
 
 test('a seeded account with an id of its own has its complete profile seeded under /users', () => {
   const withId = accounts.flatMap((account) => ('uid' in account ? [account] : []));
-  expect(withId.map((account) => account.email)).toEqual(['traveller@northwind.example']);
+  expect(withId.map((account) => account.email)).toEqual([
+    'traveller@northwind.example',
+    'teladoc@acme.example',
+    'nurse-line@harbour.example',
+  ]);
   for (const account of withId) {
     const profile = (seed.users as Record<string, { profile: Profile }>)[String(account.uid)]
       .profile;
