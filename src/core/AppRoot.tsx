@@ -7,6 +7,7 @@ import { createScreenReporter } from './navigation/screenName';
 import { installDeveloperHooks } from './navigation/developerPages';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { RecaptchaHost } from './platform/auth/RecaptchaHost';
 import { hideSplashScreen } from './platform/splash/splashScreen';
 import { appStore } from './store/appStore';
 import { NotificationProvider } from './flash/NotificationProvider';
@@ -42,6 +43,7 @@ export function AppRoot() {
       </NotificationProvider>
       <PlacePickerHost />
       <AppAlertHost />
+      <RecaptchaHost />
     </StoreProvider>
   );
 }

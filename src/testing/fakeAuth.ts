@@ -3,7 +3,26 @@ import {
   type AuthAccount,
   type AuthService,
   type MailSettings,
+  type PhoneVerificationEvent,
 } from '../core/platform/auth/types';
+
+/** A code the fake texted, as the emulator lists them. */
+export interface SentCode {
+  phoneNumber: string;
+  code: string;
+  verificationId: string;
+}
+
+/** A verification started with `verifyPhoneNumber`, whose events a test may send itself. */
+export interface FakeVerification {
+  phoneNumber: string;
+  /** The code sent for it (the fake sends one at once, held events or not). */
+  sent: SentCode;
+  /** Hands the screen an event, as the phone's stream would. */
+  emit(event: PhoneVerificationEvent): void;
+  /** Whether the caller still listens. */
+  readonly listening: boolean;
+}
 
 export interface FakeAuth extends AuthService {
   /** Signs an account in (or out with null) and tells the listeners. */
@@ -15,6 +34,17 @@ export interface FakeAuth extends AuthService {
   readonly mails: { kind: 'verify' | 'reset'; email: string | null; settings: MailSettings }[];
   /** Makes the next call of this operation fail with the given code. */
   failNext(method: keyof AuthService, code: string): void;
+  /**
+   * Holds the next call of this operation (phone operations only) until the returned
+   * function is called, so a test can look at the screen while it runs.
+   */
+  holdNext(method: 'linkPhoneNumber' | 'unlinkPhoneNumber' | 'signInWithPhoneNumber'): () => void;
+  /** Every SMS code sent, newest last. */
+  readonly smsCodes: SentCode[];
+  /** The verifications started, newest last. */
+  readonly verifications: FakeVerification[];
+  /** From now on `verifyPhoneNumber` reports nothing by itself; the test emits the events. */
+  holdVerificationEvents(): void;
   /**
    * Subscribers from now on are not told the state at once, as when the real service is
    * still reading its persisted sign-in; `setAccount` tells them.
@@ -47,7 +77,38 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
   const calls: FakeAuth['calls'] = [];
   const mails: FakeAuth['mails'] = [];
   const failures = new Map<string, string>();
+  const holds = new Map<string, Promise<void>>();
+  const smsCodes: SentCode[] = [];
+  const verifications: FakeVerification[] = [];
   let held = false;
+  let eventsHeld = false;
+
+  /** Waits while a test holds this call. */
+  const gate = async (method: string) => {
+    const hold = holds.get(method);
+    holds.delete(method);
+    await hold;
+  };
+  // Each send texts a code of its own, as the real service does.
+  const text = (phoneNumber: string): SentCode => {
+    const n = smsCodes.length + 1;
+    const sent = {
+      phoneNumber,
+      code: String((n % 9) + 1).repeat(6),
+      verificationId: `fake-verification-${n}`,
+    };
+    smsCodes.push(sent);
+    return sent;
+  };
+  const checkCode = (sent: SentCode | undefined, code: string) => {
+    if (code === '') throw authError('auth/missing-code', 'no code');
+    if (!sent || sent.code !== code) {
+      throw authError('auth/invalid-verification-code', 'bad code');
+    }
+  };
+  const phoneOf = (entry: AuthAccount) =>
+    entry.providerData.find((info) => info.providerId === 'phone')?.phoneNumber ??
+    entry.phoneNumber;
 
   const record = (method: keyof AuthService, args: unknown[]) => {
     calls.push({ method, args });
@@ -69,6 +130,8 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
   return {
     calls,
     mails,
+    smsCodes,
+    verifications,
     setAccount,
     addAccount: (added, password) => {
       if (added.email) accounts.set(added.email, { account: added, password });
@@ -79,6 +142,19 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
     holdReports: () => {
       held = true;
     },
+    holdNext: (method) => {
+      let release = () => undefined as void;
+      holds.set(
+        method,
+        new Promise<void>((done) => {
+          release = done;
+        }),
+      );
+      return () => release();
+    },
+    holdVerificationEvents: () => {
+      eventsHeld = true;
+    },
     reset: () => {
       account = initial;
       accounts.clear();
@@ -86,7 +162,11 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
       calls.length = 0;
       mails.length = 0;
       failures.clear();
+      holds.clear();
+      smsCodes.length = 0;
+      verifications.length = 0;
       held = false;
+      eventsHeld = false;
     },
     currentAccount: () => account,
     authStateReady: async () => undefined,
@@ -128,27 +208,67 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
       record('sendPasswordResetEmail', [email, settings]);
       mails.push({ kind: 'reset', email, settings });
     },
-    signInWithPhoneNumber: async (phoneNumber, verifier) => {
-      record('signInWithPhoneNumber', [phoneNumber, verifier]);
+    signInWithPhoneNumber: async (phoneNumber) => {
+      record('signInWithPhoneNumber', [phoneNumber]);
+      await gate('signInWithPhoneNumber');
+      const sent = text(phoneNumber);
       return {
-        verificationId: 'fake-verification',
+        verificationId: sent.verificationId,
         confirm: async (code) => {
-          if (code !== '123456') throw authError('auth/invalid-verification-code', 'bad code');
-          const found = [...accounts.values()].find((e) => e.account.phoneNumber === phoneNumber);
+          checkCode(sent, code);
+          const found = [...accounts.values()].find((e) => phoneOf(e.account) === phoneNumber);
           if (!found) throw authError('auth/user-not-found', 'no such user');
           setAccount(found.account);
           return found.account;
         },
       };
     },
-    verifyPhoneNumber: async (phoneNumber, verifier) => {
-      record('verifyPhoneNumber', [phoneNumber, verifier]);
-      return `fake-verification:${phoneNumber}`;
+    verifyPhoneNumber: (phoneNumber, listener) => {
+      let failure: unknown;
+      try {
+        record('verifyPhoneNumber', [phoneNumber]);
+      } catch (error) {
+        failure = error;
+      }
+      let listening = true;
+      const verification: FakeVerification = {
+        phoneNumber,
+        sent: failure ? { phoneNumber, code: '', verificationId: '' } : text(phoneNumber),
+        emit: (event) => {
+          if (listening) listener(event);
+        },
+        get listening() {
+          return listening;
+        },
+      };
+      verifications.push(verification);
+      if (!eventsHeld) {
+        // The service answers later, never during the call.
+        void Promise.resolve().then(() =>
+          verification.emit(
+            failure
+              ? {
+                  state: 'ERROR',
+                  verificationId: '',
+                  error: {
+                    code: (failure as { code: string }).code,
+                    message: (failure as Error).message,
+                  },
+                }
+              : { state: 'CODE_SENT', verificationId: verification.sent.verificationId },
+          ),
+        );
+      }
+      return () => {
+        listening = false;
+      };
     },
     linkPhoneNumber: async (verificationId, code) => {
       record('linkPhoneNumber', [verificationId]);
-      if (code !== '123456') throw authError('auth/invalid-verification-code', 'bad code');
-      const phoneNumber = verificationId.replace('fake-verification:', '');
+      await gate('linkPhoneNumber');
+      const sent = smsCodes.find((entry) => entry.verificationId === verificationId);
+      checkCode(sent, code);
+      const phoneNumber = sent!.phoneNumber;
       const current = signedIn();
       account = {
         ...current,
@@ -158,6 +278,7 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
     },
     unlinkPhoneNumber: async () => {
       record('unlinkPhoneNumber', []);
+      await gate('unlinkPhoneNumber');
       const current = signedIn();
       account = {
         ...current,
@@ -165,7 +286,6 @@ export function createFakeAuth(initial: AuthAccount | null = null): FakeAuth {
         providerData: current.providerData.filter((info) => info.providerId !== 'phone'),
       };
     },
-    createPhoneVerifier: () => ({ type: 'recaptcha', verify: async () => 'fake' }),
     setAppVerificationDisabledForTesting: (disabled) => {
       calls.push({ method: 'setAppVerificationDisabledForTesting', args: [disabled] });
     },

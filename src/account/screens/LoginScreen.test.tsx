@@ -26,8 +26,8 @@ async function expectSignedInByPassword(navigation: ReturnType<typeof renderApp>
   expect(await screen.findByTestId('multi-factor-modal')).toBeTruthy();
   const [main, ...modals] = navigation.getRootState()?.routes ?? [];
   expect(modals.map((route) => route.name)).toEqual([ROUTES.multiFactorModal]);
-  const shown = main?.state?.routes[main.state.index ?? 0];
-  expect(shown?.name).toBe(ROUTES.app);
+  // The drawer replaced the signed-out stack, so the back key cannot lead back into it.
+  expect(main?.state?.routes.map((route) => route.name)).toEqual([ROUTES.app]);
 }
 
 function type(testID: string, text: string) {

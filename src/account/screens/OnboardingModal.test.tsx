@@ -69,6 +69,9 @@ describe('onboarding', () => {
     await act(async () => undefined);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.main]);
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTES.home);
+    // The drawer replaced the signed-out stack: no back action leads into the registration.
+    const main = navigation.getRootState()?.routes[0];
+    expect(main?.state?.routes.map((route) => route.name)).toEqual([ROUTES.app]);
     // Closing the modal cancels nothing: both requests still go out.
     await waitFor(() => expect(mockAsked.sort()).toEqual(['location', 'notifications']));
   });

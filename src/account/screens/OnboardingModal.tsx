@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../core/constants/routes';
 import { useRequestLocationPermissions } from '../../core/hooks/useRequestLocationPermissions';
+import { resetMainStackTo } from '../../core/navigation/navigationRef';
 import type { RootParamList } from '../../core/navigation/RootNavigator';
 import { useMessaging } from '../../core/push/useMessaging';
 import { AppButton } from '../../ui/kit/AppButton';
@@ -86,7 +87,12 @@ function OnboardingModalBase({ navigation, translate }: Props) {
       >
         <AppButton
           disabled={!last}
-          onPress={() => navigation.popTo(ROUTES.main, { screen: ROUTES.app })}
+          onPress={() => {
+            // The modal closes, and the drawer replaces the signed-out stack under it, so no
+            // back action leads the new member back into the registration.
+            navigation.popTo(ROUTES.main);
+            void resetMainStackTo(ROUTES.app);
+          }}
           size="small"
           style={styles.button}
           testID="onboarding-continue"

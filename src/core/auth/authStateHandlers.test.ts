@@ -43,6 +43,9 @@ function harness(
     resetToAuth: async (screen) => {
       log.push(`reset Auth${screen ? ' ' + screen : ''}`);
     },
+    resetToApp: async () => {
+      log.push('reset App');
+    },
     readStoredUser: () => getData('user'),
     removeMemberData,
     invitesToMultiFactor: options.invites ?? true,
@@ -61,7 +64,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toApp = 'navigate Main {"screen":"App"}';
+// The drawer replaces the main stack: nothing signed-out stays under it.
+const toApp = 'reset App';
 
 describe('where each sign-in ends', () => {
   test.each<[string, AuthOrigin, AuthProviderInfo[], boolean, string[], string[]]>([
@@ -88,9 +92,7 @@ describe('where each sign-in ends', () => {
     const { store, log, timers, handlers } = harness({ invites });
     store.getActions().setSession({ authOrigin: origin, authMultiFactor: origin === 'phone' });
     await handlers.onSignedIn(makeAccount({ providerData: providers }));
-    expect(log.filter((line) => line.startsWith('navigate') || line.startsWith('event'))).toEqual(
-      ends,
-    );
+    expect(log.filter((line) => /^(navigate|event|reset App)/.test(line))).toEqual(ends);
     expect(timers.map((t) => t.ms)).toEqual(later.map(() => 500));
     timers.forEach((t) => t.run());
     expect(log.slice(log.length - later.length)).toEqual(later);

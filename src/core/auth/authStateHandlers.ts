@@ -28,6 +28,11 @@ export interface AuthStateDeps {
    * settles once the reset is applied.
    */
   resetToAuth(screen?: AuthScreen): Promise<void>;
+  /**
+   * Resets the main stack to the signed-in drawer alone, so no back action (Android's back
+   * key, the browser's) leads a signed-in member into the signed-out screens.
+   */
+  resetToApp(): Promise<void>;
   /** The `user` record on the device, read as the call is issued. */
   readStoredUser(): Promise<UserRecord | null | undefined>;
   /** Removes the member's keys from the device (the records table), but those in `keep`. */
@@ -36,8 +41,6 @@ export interface AuthStateDeps {
   invitesToMultiFactor: boolean;
   wait(ms: number, run: () => void): void;
 }
-
-const toApp = { screen: ROUTES.app } as const;
 
 /** A screen of the signed-out stack that a sign-out can lead to. */
 export type AuthScreen = typeof ROUTES.login;
@@ -144,7 +147,7 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
         await secondFactorStep();
       } else if (origin === ORIGIN_LOGIN) {
         actions().setSession({ authMultiFactor: null });
-        deps.navigate(ROUTES.main, toApp);
+        await deps.resetToApp();
         if (deps.invitesToMultiFactor) {
           deps.wait(500, () => deps.navigate(ROUTES.multiFactorModal));
         }
@@ -155,7 +158,7 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
         if (origin === ORIGIN_PHONE) {
           actions().setSession({ authOrigin: null, authMultiFactor: null, phoneNumber: null });
         }
-        deps.navigate(ROUTES.main, toApp);
+        await deps.resetToApp();
       }
     } catch (error) {
       // The handler ends where it failed; the member stays where they are.

@@ -43,6 +43,7 @@ export function useAuthStateHandlers() {
         navigate: (...args) => navigation.navigate(...args),
         // A screen of the signed-out stack opens above its welcome screen, as if reached from it.
         resetToAuth: (screen) => resetMainStackTo(ROUTES.auth, screen && [ROUTES.welcome, screen]),
+        resetToApp: () => resetMainStackTo(ROUTES.app),
         readStoredUser: () => getData<UserRecord>('user'),
         removeMemberData,
         invitesToMultiFactor: Platform.OS !== 'web',

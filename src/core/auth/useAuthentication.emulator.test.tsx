@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { analyticsRecords } from '../platform/analytics/localAnalytics';
 import { authService } from '../platform/auth/authService';
+import type { PhoneVerificationEvent } from '../platform/auth/types';
 import { getDatabase } from '../store/userDatabase';
 import { defaultConfig } from '../clients/defaultConfig';
 import {
@@ -22,8 +23,15 @@ const suite = emulatorUrl ? describe : describe.skip;
 const run = `${Date.now().toString(36)}`;
 const address = (name: string) => `${name}-${run}@acme.example`;
 const PASSWORD = 'Secret-pass1';
-// The SDK resets its verifier after each use.
-const verifier = { type: 'recaptcha', verify: async () => 'test-token', _reset: () => undefined };
+/** The verification id of a code sent to link this number, or the error it got. */
+function verify(phoneNumber: string): Promise<PhoneVerificationEvent> {
+  return new Promise((done) => {
+    const stop = authService.verifyPhoneNumber(phoneNumber, (event) => {
+      stop();
+      done(event);
+    });
+  });
+}
 
 const events = (name: string) =>
   analyticsRecords.flatMap((record) =>
@@ -169,16 +177,34 @@ suite('SMS codes against the Auth emulator', () => {
     await createEmulatorAccount(address('phone'), PASSWORD);
     await authService.signInWithEmail(address('phone'), PASSWORD);
 
-    const verificationId = await authService.verifyPhoneNumber(phone, verifier);
-    await expect(authService.linkPhoneNumber(verificationId, '000000')).rejects.toMatchObject({
+    // A number without its "+" is refused as an ERROR event, not a rejection.
+    expect(await verify('12')).toMatchObject({
+      state: 'ERROR',
+      error: { code: 'auth/invalid-phone-number' },
+    });
+    const sent = await verify(phone);
+    expect(sent.state).toBe('CODE_SENT');
+    await expect(authService.linkPhoneNumber(sent.verificationId, '000000')).rejects.toMatchObject({
       code: 'auth/invalid-verification-code',
     });
-    await authService.linkPhoneNumber(verificationId, (await smsCodeFor(phone))!);
+    await expect(authService.linkPhoneNumber(sent.verificationId, '')).rejects.toMatchObject({
+      code: expect.stringMatching(/^auth\/missing-(verification-)?code$/),
+    });
+    await authService.linkPhoneNumber(sent.verificationId, (await smsCodeFor(phone))!);
     expect(authService.currentAccount()?.providerData.map((p) => p.providerId)).toContain('phone');
     await authService.signOut();
 
-    const confirmation = await authService.signInWithPhoneNumber(phone, verifier);
-    const account = await confirmation.confirm((await smsCodeFor(phone))!);
+    // Every send verifies the app anew: a resend gets an answer, and only its code signs in.
+    const first = await authService.signInWithPhoneNumber(phone);
+    const firstCode = (await smsCodeFor(phone))!;
+    const second = await authService.signInWithPhoneNumber(phone);
+    const secondCode = (await smsCodeFor(phone))!;
+    expect(secondCode).not.toBe(firstCode);
+    await expect(second.confirm(firstCode)).rejects.toMatchObject({
+      code: 'auth/invalid-verification-code',
+    });
+    expect(first.verificationId).not.toBe(second.verificationId);
+    const account = await second.confirm(secondCode);
     expect(account.email).toBe(address('phone'));
 
     await authService.unlinkPhoneNumber();

@@ -11,6 +11,9 @@ import {
   type AuthAccount,
   type MailSettings,
   type PhoneConfirmation,
+  type PhoneVerification,
+  type PhoneVerificationEvent,
+  type Unsubscribe,
 } from '../platform/auth/types';
 import { buildShortLink } from '../platform/shortLinks/shortLinks';
 import { appStore } from '../store/appStore';
@@ -18,7 +21,6 @@ import type { UserRecord } from '../store/types';
 import { ANDROID_PACKAGE_NAME, APP_BUNDLE_ID } from './appIdentity';
 import { isTestBuild } from './isTestBuild';
 import { markAccountCreated } from './accountCreated';
-import { phoneVerifier, preparePhoneVerifier } from './phoneVerifierHost';
 
 export interface AuthStateHandlers {
   onSignedIn?: (account: AuthAccount) => unknown;
@@ -59,7 +61,6 @@ export function useAuthentication() {
 
   return useMemo(() => {
     const language = deviceLanguage();
-    preparePhoneVerifier();
     // Test builds (a named environment other than production) skip the app verification of
     // SMS sign-ins; a build without a name is production and never does.
     if (isTestBuild(ENV.ENV)) authService.setAppVerificationDisabledForTesting(true);
@@ -92,12 +93,32 @@ export function useAuthentication() {
 
       logInWithPhoneNumber: async (phoneNumber: string): Promise<PhoneConfirmation> => {
         authService.setLanguage(language);
-        const verifier = phoneVerifier();
-        if (verifier === null) {
-          throw authError('auth/argument-error', 'The verifier is not ready yet');
-        }
-        return authService.signInWithPhoneNumber(phoneNumber, verifier);
+        return authService.signInWithPhoneNumber(phoneNumber);
       },
+
+      /** Sends a code to a number the member wants to link; the listener gets each event. */
+      verifyPhoneNumber: (
+        phoneNumber: string,
+        listener: (event: PhoneVerificationEvent) => void,
+      ): Unsubscribe => {
+        authService.setLanguage(language);
+        return authService.verifyPhoneNumber(phoneNumber, listener);
+      },
+
+      /** Links the verified number to the signed-in account as its second factor. */
+      linkPhoneNumber: ({ verificationId, code }: PhoneVerification): Promise<void> =>
+        authService.linkPhoneNumber(verificationId, code),
+
+      unlinkPhoneNumber: (): Promise<void> => authService.unlinkPhoneNumber(),
+
+      /**
+       * The number linked as the second factor (the account's phone sign-in), or null; the
+       * account's own `phoneNumber` may hold the profile's number instead.
+       */
+      linkedPhoneNumber: (): string | null =>
+        authService
+          .currentAccount()
+          ?.providerData.find((provider) => provider.providerId === 'phone')?.phoneNumber ?? null,
 
       logOutUser: async (): Promise<void> => {
         await authService.signOut();

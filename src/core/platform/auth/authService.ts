@@ -14,13 +14,17 @@ import {
   updateEmail,
   updatePassword,
   updateProfile,
-  type ApplicationVerifier,
   type User,
 } from 'firebase/auth';
 
 import { firebaseAuth } from './firebaseAuth';
-import { createPhoneVerifier } from './phoneVerifier';
-import { authError, type AuthAccount, type AuthService } from './types';
+import { withPhoneVerifier } from './phoneVerifier';
+import {
+  authError,
+  type AuthAccount,
+  type AuthService,
+  type PhoneVerificationEvent,
+} from './types';
 
 export function toAccount(user: User): AuthAccount {
   return {
@@ -33,6 +37,15 @@ export function toAccount(user: User): AuthAccount {
       providerId: info.providerId,
       phoneNumber: info.phoneNumber,
     })),
+  };
+}
+
+/** A failure as the verification events carry it: the service's code and its message. */
+function errorOf(error: unknown): { code: string; message: string } {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return {
+    code: typeof code === 'string' ? code : 'auth/internal-error',
+    message: typeof message === 'string' ? message : String(error),
   };
 }
 
@@ -63,29 +76,38 @@ export const authService: AuthService = {
   sendEmailVerification: async (settings) => sendEmailVerification(signedInUser(), settings),
   sendPasswordResetEmail: (email, settings) =>
     sendPasswordResetEmail(firebaseAuth(), email, settings),
-  signInWithPhoneNumber: async (phoneNumber, verifier) => {
-    const confirmation = await signInWithPhoneNumber(
-      firebaseAuth(),
-      phoneNumber,
-      verifier as ApplicationVerifier,
+  signInWithPhoneNumber: async (phoneNumber) => {
+    const confirmation = await withPhoneVerifier((verifier) =>
+      signInWithPhoneNumber(firebaseAuth(), phoneNumber, verifier),
     );
     return {
       verificationId: confirmation.verificationId,
       confirm: async (code) => toAccount((await confirmation.confirm(code)).user),
     };
   },
-  verifyPhoneNumber: (phoneNumber, verifier) =>
-    new PhoneAuthProvider(firebaseAuth()).verifyPhoneNumber(
-      phoneNumber,
-      verifier as ApplicationVerifier,
-    ),
+  // The JS SDK has no event stream: a sent code is CODE_SENT, a failure ERROR. Automatic
+  // retrieval of the code (the AUTO_ states) would need Android's own SDK.
+  verifyPhoneNumber: (phoneNumber, listener) => {
+    let listening = true;
+    const report = (event: PhoneVerificationEvent) => {
+      if (listening) listener(event);
+    };
+    withPhoneVerifier((verifier) =>
+      new PhoneAuthProvider(firebaseAuth()).verifyPhoneNumber(phoneNumber, verifier),
+    ).then(
+      (verificationId) => report({ state: 'CODE_SENT', verificationId }),
+      (error: unknown) => report({ state: 'ERROR', verificationId: '', error: errorOf(error) }),
+    );
+    return () => {
+      listening = false;
+    };
+  },
   linkPhoneNumber: async (verificationId, code) => {
     await linkWithCredential(signedInUser(), PhoneAuthProvider.credential(verificationId, code));
   },
   unlinkPhoneNumber: async () => {
     await unlink(signedInUser(), 'phone');
   },
-  createPhoneVerifier,
   setAppVerificationDisabledForTesting: (disabled) => {
     firebaseAuth().settings.appVerificationDisabledForTesting = disabled;
   },

@@ -30,10 +30,24 @@ export interface PhoneConfirmation {
   confirm(code: string): Promise<AuthAccount>;
 }
 
-/** The app verifier an SMS sign-in needs on the web (an invisible reCAPTCHA). */
-export interface PhoneVerifier {
-  readonly type: string;
-  verify(): Promise<string>;
+/** How a phone-number verification stands; the two AUTO_ states come only from Android. */
+export type PhoneVerificationState =
+  'CODE_SENT' | 'ERROR' | 'AUTO_VERIFY_TIMEOUT' | 'AUTO_VERIFIED';
+
+/** One change of a phone-number verification, as the service reports it. */
+export interface PhoneVerificationEvent {
+  state: PhoneVerificationState;
+  verificationId: string;
+  /** Only when the code was read from the SMS automatically. */
+  code?: string;
+  /** Only in the ERROR state. */
+  error?: { code: string; message: string };
+}
+
+/** The verification id of a sent code and the code the member typed: what links a number. */
+export interface PhoneVerification {
+  verificationId: string;
+  code: string;
 }
 
 /** The account operations the app uses, in the app's words. */
@@ -52,15 +66,20 @@ export interface AuthService {
   setLanguage(languageCode: string): void;
   sendEmailVerification(settings: MailSettings): Promise<void>;
   sendPasswordResetEmail(email: string, settings: MailSettings): Promise<void>;
-  signInWithPhoneNumber(phoneNumber: string, verifier?: PhoneVerifier): Promise<PhoneConfirmation>;
-  /** Sends an SMS code to verify a number before it is linked; gives the verification id. */
-  verifyPhoneNumber(phoneNumber: string, verifier?: PhoneVerifier): Promise<string>;
+  /** Sends an SMS code for a sign-in with this number; each call verifies the app anew. */
+  signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
+  /**
+   * Sends an SMS code to verify a number before it is linked; the listener gets each change
+   * of the verification in order until the returned function ends the subscription.
+   */
+  verifyPhoneNumber(
+    phoneNumber: string,
+    listener: (event: PhoneVerificationEvent) => void,
+  ): Unsubscribe;
   /** Links the verified number to the signed-in account as its second factor. */
   linkPhoneNumber(verificationId: string, code: string): Promise<void>;
   /** Removes the phone sign-in from the signed-in account. */
   unlinkPhoneNumber(): Promise<void>;
-  /** Makes the invisible reCAPTCHA verifier on a page element (web only). */
-  createPhoneVerifier(containerId: string): PhoneVerifier | null;
   /** Skips the app verification of SMS sign-ins; only for test builds. */
   setAppVerificationDisabledForTesting(disabled: boolean): void;
   reauthenticateWithPassword(email: string, password: string): Promise<void>;
