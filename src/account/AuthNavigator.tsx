@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../core/constants/routes';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { VerticalTransition } from './VerticalTransition';
 
@@ -25,8 +24,12 @@ const ResetPasswordScreen = lazyScreen(
   () => import('./screens/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
+const PhoneLoginScreen = lazyScreen(() => import('./screens/PhoneLoginScreen'), 'PhoneLoginScreen');
 
-/** The signed-out stack: the welcome screen first, then sign-in, registration and reset. */
+/**
+ * The signed-out stack: the welcome screen first, then sign-in, registration, reset and the SMS
+ * step of a second factor.
+ */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.welcome} screenOptions={{ headerShown: false }}>
@@ -44,7 +47,7 @@ export function AuthNavigator() {
       />
       {/* The SMS code of a second factor: a swipe must not leave it half done. */}
       <Stack.Screen
-        component={PlaceholderScreen}
+        component={PhoneLoginScreen}
         name={ROUTES.phoneLogin}
         options={{ gestureEnabled: false }}
       />

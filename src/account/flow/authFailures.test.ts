@@ -20,6 +20,21 @@ describe('which failures get an alert, per screen', () => {
     ['resetPassword', 'auth/invalid-email', 'error.message.auth/invalid-email'],
     ['resetPassword', 'auth/user-not-found', null],
     ['resetPassword', 'auth/too-many-requests', null],
+    [
+      'phoneLogin',
+      'auth/invalid-verification-code',
+      'error.message.auth/invalid-verification-code',
+    ],
+    [
+      'phoneLogin',
+      'auth/missing-verification-code',
+      'error.message.auth/missing-verification-code',
+    ],
+    // The JS SDK's name for an empty code reads as the service's.
+    ['phoneLogin', 'auth/missing-code', 'error.message.auth/missing-verification-code'],
+    ['phoneLogin', 'auth/code-expired', null],
+    ['phoneLogin', 'auth/network-request-failed', null],
+    ['login', 'auth/missing-code', null],
     ['login', undefined, null],
     ['login', 42, null],
   ])('%s, code %p → %p', (screen, code, key) => {

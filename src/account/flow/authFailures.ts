@@ -1,7 +1,7 @@
 import { log } from '../../core/log';
 
 /** The signed-out screens that call an account operation. */
-export type AuthFailureScreen = 'login' | 'register' | 'resetPassword';
+export type AuthFailureScreen = 'login' | 'register' | 'resetPassword' | 'phoneLogin';
 
 /**
  * The error codes each screen explains to the member; every other failure (a network
@@ -18,6 +18,17 @@ export const SHOWN_CODES: Readonly<Record<AuthFailureScreen, readonly string[]>>
   ],
   register: ['auth/invalid-email', 'auth/email-already-in-use', 'unauthorized_email'],
   resetPassword: ['auth/invalid-email'],
+  phoneLogin: [
+    'auth/invalid-verification-code',
+    'auth/missing-verification-code',
+    'auth/missing-code',
+  ],
+};
+
+// Codes that read as another code's text: the JS SDK answers an empty SMS code with
+// "auth/missing-code" where the service's own name is "auth/missing-verification-code".
+const SAME_TEXT: Readonly<Record<string, string>> = {
+  'auth/missing-code': 'auth/missing-verification-code',
 };
 
 export const codeOf = (error: unknown): string | undefined => {
@@ -28,7 +39,8 @@ export const codeOf = (error: unknown): string | undefined => {
 /** The text key of the alert a failure gets on this screen, or null when it gets none. */
 export function failureMessageKey(screen: AuthFailureScreen, error: unknown): string | null {
   const code = codeOf(error);
-  return code !== undefined && SHOWN_CODES[screen].includes(code) ? `error.message.${code}` : null;
+  if (code === undefined || !SHOWN_CODES[screen].includes(code)) return null;
+  return `error.message.${SAME_TEXT[code] ?? code}`;
 }
 
 export interface FailureReport {

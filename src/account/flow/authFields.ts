@@ -60,3 +60,24 @@ export function missingField(values: AuthFieldValues, fields: readonly string[])
     field === 'email' ? cleanEmail(values.email) === '' : text(values[field]) === '',
   );
 }
+
+/** The SMS code form of the second factor. */
+export interface CodeFieldValues {
+  [field: string]: unknown;
+  code: string;
+}
+
+/**
+ * The code form's validator: an edited empty code shows its message and blocks the button; a
+ * fresh form is valid, so an empty code may still be sent and get the service's answer.
+ */
+export function codeFieldValidator(translate: Translate): FormValidator<CodeFieldValues> {
+  return (values, touched, setErrors) => {
+    const errors: FormErrors = {};
+    if (touched.code && text(values.code) === '') {
+      errors.code = translate('error.message.authNoCode');
+    }
+    setErrors(errors);
+    return Object.keys(errors).length === 0;
+  };
+}

@@ -48,6 +48,7 @@ export const de: TableShape<typeof en> = {
     map: 'Karte',
     zoomIn: 'Vergrößern',
     zoomOut: 'Verkleinern',
+    smsCode: 'SMS-Code',
   },
   navigation: {
     home: 'Startseite',

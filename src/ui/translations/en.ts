@@ -48,6 +48,7 @@ export const en = {
     map: 'Map',
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
+    smsCode: 'SMS code',
   },
   navigation: {
     home: 'Home',

@@ -49,6 +49,7 @@ export const fr: TableShape<typeof en> = {
     map: 'Carte',
     zoomIn: 'Zoom avant',
     zoomOut: 'Zoom arrière',
+    smsCode: 'Code reçu par SMS',
   },
   navigation: {
     home: 'Accueil',

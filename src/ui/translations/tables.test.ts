@@ -25,7 +25,7 @@ describe('translation tables', () => {
     );
     expect(Object.entries(counts)).toEqual(
       Object.entries({
-        label: 43,
+        label: 44,
         navigation: 3,
         gender: 2,
         placeholder: 22,
