@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { ProfileCreationParamList } from '../../account/ProfileCreationNavigator';
+import type { SettingsParamList } from '../../account/SettingsNavigator';
 import type { CovidParamList } from '../../covid/CovidScreenNavigator';
 import type { TriageParamList } from '../../triage/TriageNavigator';
 import type { TriageControllerProps } from '../../triage/withTriageWizard';
@@ -16,7 +17,7 @@ import { Icon, type IconName } from '../../ui/theme/Icon';
 import type { TranslationProps } from '../../ui/translations/withTranslations';
 import { withTranslations } from '../../ui/translations/withTranslations';
 import { lazyScreen } from './lazyScreen';
-import { SETTINGS_IN_DRAWER } from './settingsInDrawer';
+import { SETTINGS_DEVELOPER_ENTRY, SETTINGS_IN_DRAWER } from './settingsInDrawer';
 
 /** The routes of the signed-in drawer and their parameters (given by whoever navigates:
  * `emailVerified` by the link handler, the care map's by the emergency services screen, the
@@ -31,15 +32,6 @@ export type AppParamList = {
   [ROUTES.emergencyServices]: EmergencyServicesParams;
   [ROUTES.safetyScore]: undefined;
   [ROUTES.map]: { destinations?: ClinicLocation[]; allowChoose?: boolean } | undefined;
-};
-
-/** The settings section's routes; the multi-factor invitation opens `MultiFactor` in it. */
-export type SettingsParamList = {
-  [ROUTES.index]: undefined;
-  [ROUTES.multiFactor]: undefined;
-  [ROUTES.changePassword]: undefined;
-  [ROUTES.debugging]: undefined;
-  test: undefined;
 };
 
 const Drawer = createDrawerNavigator<AppParamList>();
@@ -66,7 +58,10 @@ const ProfileWizard = lazyScreen(
   () => import('../../account/ProfileCreationNavigator'),
   'ProfileCreationNavigator',
 );
-const SettingsNavigator = placeholder;
+const SettingsNavigator = lazyScreen(
+  () => import('../../account/SettingsNavigator'),
+  'SettingsNavigator',
+);
 const TriageNavigator = lazyScreen(() => import('../../triage/TriageNavigator'), 'TriageNavigator');
 const CovidNavigator = lazyScreen(() => import('../../covid/CovidScreening'), 'CovidScreening');
 const EmergencyServicesScreen = lazyScreen(
@@ -130,6 +125,10 @@ function AppNavigatorBase({ translate }: TranslationProps) {
           label: translate('navigation.settings'),
           icon: 'settings',
         })}
+      {/* Local web builds reach the settings by the drawer's developer entry only. */}
+      {!SETTINGS_IN_DRAWER &&
+        SETTINGS_DEVELOPER_ENTRY &&
+        screen(ROUTES.settings, SettingsNavigator)}
       {created ? screen(ROUTES.editProfile, ProfileWizard) : screen(ROUTES.profile, ProfileScreen)}
       {screen(ROUTES.triage, TriageNavigator)}
       {/* The screening needs a created profile; until then it leads into the wizard. */}

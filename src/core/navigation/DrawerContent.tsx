@@ -18,6 +18,7 @@ import { useFeedback } from '../hooks/useFeedback';
 import { useProfileCreated } from '../hooks/useProfileCreated';
 import { useVersion } from '../hooks/useVersion';
 import { useStoreState } from '../store/storeHooks';
+import { SETTINGS_DEVELOPER_ENTRY } from './settingsInDrawer';
 import { useInert } from './useInert';
 import { useUserAttributes } from '../member/useUserAttributes';
 import { AppDrawerItemList } from '../../ui/kit/AppDrawerItemList';
@@ -105,6 +106,12 @@ function DrawerContentBase({ translate, ...props }: Props) {
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 
+  // Local web builds: the settings' multi-factor screen, as a phone's settings list opens it.
+  const openMultiFactor = () => {
+    navigation.navigate(ROUTES.settings, { screen: ROUTES.multiFactor, initial: false });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
   const logOut = () => {
     // A failed sign-out leaves everything as it was.
     logOutUser().catch((error: unknown) => log.warn('Logout', error));
@@ -142,6 +149,14 @@ function DrawerContentBase({ translate, ...props }: Props) {
               inactiveTintColor={Colors.white}
               labelStyle={styles.entryLabel}
             />
+            {SETTINGS_DEVELOPER_ENTRY ? (
+              <DrawerRow
+                icon="phone"
+                label={translate('settings.heading.multiFactor')}
+                onPress={openMultiFactor}
+                testID="drawer-developer-multi-factor"
+              />
+            ) : null}
             {feedback ? (
               <DrawerRow
                 icon="message-circle"

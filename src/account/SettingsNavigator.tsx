@@ -1,0 +1,43 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTES } from '../core/constants/routes';
+import { DrawerPlaceholderScreen } from '../core/navigation/DrawerPlaceholderScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+
+/** The route of the location test page, opened by its name only. */
+export const LOCATION_TEST_ROUTE = 'test';
+
+/** The settings section's routes; none takes parameters. */
+export type SettingsParamList = {
+  [ROUTES.index]: undefined;
+  [ROUTES.multiFactor]: undefined;
+  [ROUTES.changePassword]: undefined;
+  [ROUTES.debugging]: undefined;
+  [LOCATION_TEST_ROUTE]: undefined;
+};
+
+const Stack = createStackNavigator<SettingsParamList>();
+
+const MultiFactorScreen = lazyScreen(
+  () => import('./screens/MultiFactorScreen'),
+  'MultiFactorScreen',
+);
+// Until they are built, the settings list, the password change and the developer pages hold
+// the screen that names its route.
+const SettingsScreen = DrawerPlaceholderScreen;
+const ChangePasswordScreen = DrawerPlaceholderScreen;
+const DebuggingScreen = DrawerPlaceholderScreen;
+const LocationTestScreen = DrawerPlaceholderScreen;
+
+/** The settings section of the signed-in drawer: the list first, then the pages it opens. */
+export function SettingsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.index} screenOptions={{ headerShown: false }}>
+      <Stack.Screen component={SettingsScreen} name={ROUTES.index} />
+      <Stack.Screen component={MultiFactorScreen} name={ROUTES.multiFactor} />
+      <Stack.Screen component={ChangePasswordScreen} name={ROUTES.changePassword} />
+      <Stack.Screen component={DebuggingScreen} name={ROUTES.debugging} />
+      <Stack.Screen component={LocationTestScreen} name={LOCATION_TEST_ROUTE} />
+    </Stack.Navigator>
+  );
+}
