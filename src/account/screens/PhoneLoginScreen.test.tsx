@@ -53,9 +53,16 @@ async function openPhoneLogin() {
   return view;
 }
 
-const signIn = async () => {
+/**
+ * Presses "Sign in" once the busy overlay of an earlier press is gone (it holds the screen
+ * until then); with `alerts`, waits until the press got its alert.
+ */
+const signIn = async (alerts?: readonly unknown[]) => {
+  const before = alerts?.length ?? 0;
+  await waitFor(() => expect(screen.queryByTestId('app-loading')).toBeNull());
   fireEvent.press(screen.getByTestId('phone-login-submit'));
   await act(async () => undefined);
+  if (alerts) await waitFor(() => expect(alerts.length).toBeGreaterThan(before));
 };
 
 describe('the SMS step of a second factor', () => {
@@ -77,7 +84,7 @@ describe('the SMS step of a second factor', () => {
     const first = testAuth.smsCodes[0].code;
 
     type('phone-login-code', '000000');
-    await signIn();
+    await signIn(alerts);
     // The fresh form lets an empty code through: the service's answer names it.
     type('phone-login-code', '');
     expect(screen.getByText('Please enter the code')).toBeTruthy();
@@ -88,14 +95,14 @@ describe('the SMS step of a second factor', () => {
     await waitFor(() => expect(sends()).toHaveLength(2));
     expect(screen.getByTestId('phone-login-code').props.value).toBe('');
     expect(screen.queryByText('Please enter the code')).toBeNull();
-    await signIn();
+    await signIn(alerts);
     expect(textsOf(alerts)).toEqual([
       ['Error', INVALID],
       ['Error', MISSING],
     ]);
 
     type('phone-login-code', first);
-    await signIn();
+    await signIn(alerts);
     expect(textsOf(alerts).at(-1)).toEqual(['Error', INVALID]);
     expect(screen.getByTestId('phone-login-code').props.value).toBe(first);
     expect(testAuth.currentAccount()).toBeNull();
@@ -127,7 +134,7 @@ describe('the SMS step of a second factor', () => {
 
     const alerts = recordAlerts();
     type('phone-login-code', late.code);
-    await signIn();
+    await signIn(alerts);
     expect(textsOf(alerts)).toEqual([['Error', INVALID]]);
     type('phone-login-code', newest.code);
     await signIn();
@@ -146,7 +153,7 @@ describe('the SMS step of a second factor', () => {
     expect(alerts).toEqual([]);
     expect(loggedLines('warn')).toContainEqual([
       'phoneLogin: account operation failed',
-      expect.objectContaining({ message: 'No code has been sent yet' }),
+      expect.stringContaining('No code has been sent yet'),
     ]);
     release();
   });

@@ -5,7 +5,7 @@ import { StoreProvider } from 'easy-peasy';
 import { createAppStore } from '../store/appStore';
 import { AppNavigator, type AppParamList } from './AppNavigator';
 
-test('the web build has no Settings entry and no Settings route', async () => {
+test('the web drawer lists no Settings; a local build reaches them by its developer entry only', async () => {
   const store = createAppStore();
   store.getActions().setUser({ uid: 'uid-1', email: 'member@acme.example' });
   const navigation = createNavigationContainerRef<AppParamList>();
@@ -20,7 +20,28 @@ test('the web build has no Settings entry and no Settings route', async () => {
   expect(await screen.findByText('Logout')).toBeTruthy();
   expect(screen.getByText('Your Profile')).toBeTruthy();
   expect(screen.queryByText('Settings')).toBeNull();
+  expect(screen.getByTestId('drawer-developer-multi-factor')).toBeTruthy();
   const routes = navigation.getRootState()?.routeNames;
-  expect(routes).not.toContain('Settings');
-  expect(routes).toHaveLength(8);
+  expect(routes).toContain('Settings');
+  expect(routes).toHaveLength(9);
+});
+
+test.each([
+  ['local', true],
+  [undefined, true],
+  ['firebase', false],
+])('backend %p: developer entry %p', (backend, shown) => {
+  const before = process.env.EXPO_PUBLIC_BACKEND;
+  if (backend === undefined) delete process.env.EXPO_PUBLIC_BACKEND;
+  else process.env.EXPO_PUBLIC_BACKEND = backend;
+  try {
+    jest.isolateModules(() => {
+      const { SETTINGS_DEVELOPER_ENTRY, SETTINGS_IN_DRAWER } =
+        jest.requireActual<typeof import('./settingsInDrawer')>('./settingsInDrawer');
+      expect([SETTINGS_IN_DRAWER, SETTINGS_DEVELOPER_ENTRY]).toEqual([false, shown]);
+    });
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_BACKEND;
+    else process.env.EXPO_PUBLIC_BACKEND = before;
+  }
 });

@@ -42,10 +42,7 @@ test('WaitingModal opens the waiting page over Main; its cancel link goes back',
 
 test.each<[NavigatorScreenParams<MainParamList>, string]>([
   [{ screen: ROUTES.auth }, 'welcome-screen'],
-  [
-    { screen: ROUTES.auth, params: { screen: ROUTES.phoneLogin } },
-    `placeholder-${ROUTES.phoneLogin}`,
-  ],
+  [{ screen: ROUTES.auth, params: { screen: ROUTES.phoneLogin } }, 'phone-login-screen'],
   // The signed-in drawer opens at Home.
   [{ screen: ROUTES.app }, 'home-screen'],
 ])('the main stack holds %j', async (params, shown) => {
