@@ -60,3 +60,25 @@ export async function mailOf(email, requestType, { timeoutMs = 15000 } = {}) {
     await new Promise((done) => setTimeout(done, 200));
   }
 }
+
+const digitsOf = (phoneNumber) => phoneNumber.replace(/\D/g, '');
+
+/** The SMS codes the emulator would have texted to this number, oldest first. */
+export async function smsCodesTo(phoneNumber) {
+  const answer = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT}/verificationCodes`);
+  const { verificationCodes = [] } = await answer.json();
+  return verificationCodes
+    .filter((sent) => digitsOf(sent.phoneNumber) === digitsOf(phoneNumber))
+    .map((sent) => sent.code);
+}
+
+/** Waits until more than `before` codes went to this number and gives the newest. */
+export async function nextSmsCode(phoneNumber, before, { timeoutMs = 15000 } = {}) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const codes = await smsCodesTo(phoneNumber);
+    if (codes.length > before) return codes.at(-1);
+    if (Date.now() > until) throw new Error(`no new SMS code to ${phoneNumber}`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}

@@ -5,6 +5,8 @@ export interface ShownAlert {
   message: string;
   /** Presses its first button. */
   dismiss: () => void;
+  /** Presses the button with this label. */
+  press: (label: string) => void;
 }
 
 /**
@@ -17,7 +19,12 @@ export function recordAlerts({ hold = false }: { hold?: boolean } = {}): ShownAl
     const dismiss = () => {
       buttons?.[0]?.onPress?.();
     };
-    shown.push({ title, message: message ?? '', dismiss });
+    const press = (label: string) => {
+      const button = buttons?.find((entry) => entry.text === label);
+      if (!button) throw new Error(`the alert "${title}" has no button "${label}"`);
+      button.onPress?.();
+    };
+    shown.push({ title, message: message ?? '', dismiss, press });
     if (!hold) dismiss();
   });
   return shown;

@@ -72,12 +72,21 @@ function MultiFactorScreenBase({
   // The number the account has linked, read again whenever the factor is turned on or off.
   const [linked, setLinked] = useState(linkedPhoneNumber);
 
+  // The code field takes the focus on the tick after its view opened, and again once the
+  // busy overlay has gone (a browser's overlay holds the focus while it is up).
   const codeField = useRef<TextInput>(null);
+  const focusCode = useRef(false);
   useEffect(() => {
     if (!codeSent) return undefined;
+    focusCode.current = true;
     const timer = setTimeout(() => codeField.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, [codeSent]);
+  const overlayGone = useCallback(() => {
+    if (!focusCode.current) return;
+    focusCode.current = false;
+    setTimeout(() => codeField.current?.focus(), 0);
+  }, []);
 
   const confirmVerificationCode = useCallback(
     async (verification: PhoneVerification) => {
@@ -179,10 +188,12 @@ function MultiFactorScreenBase({
       },
     ]);
 
+  // Each view has a key of its own, so no control of one (a button's double-tap guard, a
+  // field's text) carries over into the next.
   let view;
   if (enabled) {
     view = (
-      <View testID="multi-factor-enabled">
+      <View key="enabled" testID="multi-factor-enabled">
         <AppText fontStyle={Typography.bodySmall}>
           {translate('settings.multiFactor.enabled', { digits: phoneDigits(linked) })}
         </AppText>
@@ -197,7 +208,7 @@ function MultiFactorScreenBase({
     );
   } else if (!codeSent) {
     view = (
-      <View testID="multi-factor-number">
+      <View key="number" testID="multi-factor-number">
         <AppText fontStyle={Typography.bodySmall}>
           {translate('settings.multiFactor.enterNumber')}
         </AppText>
@@ -221,7 +232,7 @@ function MultiFactorScreenBase({
   } else {
     const confirm = () => void confirmVerificationCode({ verificationId, code });
     view = (
-      <View testID="multi-factor-code">
+      <View key="code" testID="multi-factor-code">
         <AppText fontStyle={Typography.bodySmall}>
           {translate('settings.multiFactor.enterCode')}
         </AppText>
@@ -252,7 +263,7 @@ function MultiFactorScreenBase({
 
   return (
     <AppScreen>
-      <AppLoading visible={busy} />
+      <AppLoading onHidden={overlayGone} visible={busy} />
       <ContentScreen
         background="blue"
         headerImage="People"

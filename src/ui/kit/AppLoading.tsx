@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -11,6 +11,12 @@ import { AppModal } from './AppModal';
 export interface AppLoadingProps {
   visible?: boolean;
   label?: string;
+  /**
+   * Called once the overlay has faded out after `visible` turned false, where the platform
+   * reports it (the web, iOS): a browser's overlay holds the focus until then, so a field to
+   * be focused after the step waits for this.
+   */
+  onHidden?: () => void;
 }
 
 /** How long the overlay stays after `visible` turns false, so quick steps do not flicker. */
@@ -24,7 +30,7 @@ const noAlert = () => false;
  * in-app alert (the web's) is up: the alert holds the screen then, and two modals stacked in
  * a browser would leave the lower one marked modal without being the dialog.
  */
-export function AppLoading({ visible, label = '' }: AppLoadingProps) {
+export function AppLoading({ visible, label = '', onHidden }: AppLoadingProps) {
   const { translate } = useTranslations();
   const alertUp = useSyncExternalStore(subscribeAlerts, alertIsUp, noAlert);
   const [shown, setShown] = useState(visible === true);
@@ -35,6 +41,11 @@ export function AppLoading({ visible, label = '' }: AppLoadingProps) {
     if (visible === true) setShown(true);
     if (visible === undefined) setShown(false);
   }
+
+  const latest = useRef({ onHidden, visible });
+  useEffect(() => {
+    latest.current = { onHidden, visible };
+  }, [onHidden, visible]);
 
   useEffect(() => {
     if (visible !== false) return undefined;
@@ -48,6 +59,10 @@ export function AppLoading({ visible, label = '' }: AppLoadingProps) {
     <AppModal
       animationType="fade"
       aria-label={label || translate('label.pleaseWait')}
+      onDismiss={() => {
+        // Also called when an alert takes the overlay's place: only the end of the step counts.
+        if (latest.current.visible !== true) latest.current.onHidden?.();
+      }}
       statusBarTranslucent
       transparent
       visible={shown && !alertUp}
