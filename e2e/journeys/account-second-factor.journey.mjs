@@ -39,6 +39,17 @@ async function toPhoneLogin(page, baseURL, { email, password }, phoneNumber, tex
   return nextSmsCode(phoneNumber, before);
 }
 
+/** Opens the second factor's screen by the developer entry, once the drawer has slid away. */
+async function openMultiFactor(page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-developer-multi-factor').click();
+  await page.getByTestId('multi-factor-screen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="drawer-logout"]')?.getBoundingClientRect().right <= 0,
+  );
+}
+
 async function signOut(page) {
   await openDrawer(page);
   await page.getByTestId('drawer-logout').click();
@@ -101,9 +112,8 @@ async function enrolAndRemove(page, baseURL, results) {
   await listAtAcme(page, baseURL, email);
   await registerMember(page, baseURL, { email, name: 'Elsa Enrol' });
 
-  await openDrawer(page);
-  await page.getByTestId('drawer-developer-multi-factor').click();
-  await page.getByTestId('multi-factor-number').waitFor({ timeout: 20000 });
+  await openMultiFactor(page);
+  await page.getByTestId('multi-factor-number').waitFor();
   await page.getByText('Enter your phone number to enable multi-factor authentication').waitFor();
   await expectAccessible(page, 'MultiFactor, the number view');
   const phone = field(page, 'Phone number');
@@ -159,10 +169,8 @@ async function enrolAndRemove(page, baseURL, results) {
   await page.getByTestId('phone-login-submit').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 
-  await openDrawer(page);
-  await page.getByTestId('drawer-developer-multi-factor').click();
-  const enabled = page.getByTestId('multi-factor-enabled');
-  await enabled.waitFor({ timeout: 20000 });
+  await openMultiFactor(page);
+  await page.getByTestId('multi-factor-enabled').waitFor();
   await page
     .getByText(
       `Multi-factor authentication is enabled with phone number (***) ***-${national.slice(-4)}`,
