@@ -2,13 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { covidRoutes } from '../core/constants/covidRoutes';
 import { CovidInitialScreen } from './screens/CovidInitialScreen';
-import {
-  CountriesStandIn,
-  DiagnosisStandIn,
-  LocationStandIn,
-  PersonalStandIn,
-  ResultStandIn,
-} from './screens/StandInSteps';
+import { GetDiagnosis } from './screens/GetDiagnosis';
+import { Personal } from './screens/Personal';
+import { Triage } from './screens/Triage';
+import { UpdateCurrentLocation } from './screens/UpdateCurrentLocation';
+import { UpdateVisitedCountries } from './screens/UpdateVisitedCountries';
 
 /** The screening's routes; none takes parameters. */
 export type CovidParamList = {
@@ -30,12 +28,11 @@ export function CovidScreenNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen component={CovidInitialScreen} name={covidRoutes.initial} />
-      {/* Until the steps and the result are built, stand-ins that name their routes. */}
-      <Stack.Screen component={PersonalStandIn} name={covidRoutes.personal} />
-      <Stack.Screen component={LocationStandIn} name={covidRoutes.updateCurrentLocation} />
-      <Stack.Screen component={CountriesStandIn} name={covidRoutes.updateVisitedCountries} />
-      <Stack.Screen component={DiagnosisStandIn} name={covidRoutes.getDiagnosis} />
-      <Stack.Screen component={ResultStandIn} name={covidRoutes.triage} />
+      <Stack.Screen component={Personal} name={covidRoutes.personal} />
+      <Stack.Screen component={UpdateCurrentLocation} name={covidRoutes.updateCurrentLocation} />
+      <Stack.Screen component={UpdateVisitedCountries} name={covidRoutes.updateVisitedCountries} />
+      <Stack.Screen component={GetDiagnosis} name={covidRoutes.getDiagnosis} />
+      <Stack.Screen component={Triage} name={covidRoutes.triage} />
     </Stack.Navigator>
   );
 }

@@ -14,9 +14,10 @@ interface ActionState<N extends CovidOperationName> {
   error?: CovidApiFailure;
 }
 
+/** Each callback also gets the variables of the run it reports on. */
 export interface ApiActionCallbacks<N extends CovidOperationName> {
-  onSuccess?: (body: CovidApiAnswers[N]) => void;
-  onError?: (failure: CovidApiFailure) => void;
+  onSuccess?: (body: CovidApiAnswers[N], variables: CovidApiVariables[N]) => void;
+  onError?: (failure: CovidApiFailure, variables: CovidApiVariables[N]) => void;
 }
 
 /**
@@ -55,9 +56,10 @@ export function useApiAction<N extends CovidOperationName>(
       };
       void operation({
         variables,
-        onSuccess: (body) => settle({ data: body }, () => callbacks.current.onSuccess?.(body)),
+        onSuccess: (body) =>
+          settle({ data: body }, () => callbacks.current.onSuccess?.(body, variables)),
         onError: (failure) =>
-          settle({ error: failure }, () => callbacks.current.onError?.(failure)),
+          settle({ error: failure }, () => callbacks.current.onError?.(failure, variables)),
       });
     },
     [operation],

@@ -18,6 +18,7 @@ const actions = Object.freeze({
   setVisitedCountries: 'setVisitedCountries',
   setEvidence: 'setEvidence',
   setResumeStep: 'setResumeStep',
+  setTriageResult: 'setTriageResult',
   reset: 'reset',
   complete: 'complete',
 } as const satisfies { [K in CovidActionType]: K });

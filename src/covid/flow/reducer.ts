@@ -21,8 +21,19 @@ function apply(
       return { ...state, gender: action.value };
     case 'setAge':
       return { ...state, age: action.value };
-    case 'setCovidLogIdentifiers':
-      return { ...state, covidLogId: action.value.covidLogId, token: action.value.token };
+    case 'setCovidLogIdentifiers': {
+      const identifiers = { covidLogId: action.value.covidLogId, token: action.value.token };
+      if (action.value.token === state.token) return { ...state, ...identifiers };
+      // A new case: nothing the previous person answered, picked or was told goes with it.
+      const { placePicked: _picked, triageResult: _result, ...rest } = state;
+      return {
+        ...rest,
+        ...identifiers,
+        presentEvidence: [],
+        absentEvidence: [],
+        unknownEvidence: [],
+      };
+    }
     case 'setCurrentLocation': {
       // Exactly these six fields; a geocoded address brings more, which the case ignores.
       const { currentLocation, currentCountry, currentState, currentCity, longitude, latitude } =
@@ -35,19 +46,26 @@ function apply(
         currentCity,
         longitude,
         latitude,
+        // Only a place the member picked says so; the device position's fill never does.
+        placePicked: action.value.picked === true,
       };
     }
     case 'addVisitedCountry':
       return { ...state, visitedCountries: [...state.visitedCountries, action.value] };
     case 'setVisitedCountries':
       return { ...state, visitedCountries: [...action.value] };
-    case 'setEvidence':
+    case 'setEvidence': {
+      const { triageResult: _result, ...rest } = state;
+      // Another answer asks for another result.
       return {
-        ...state,
+        ...rest,
         presentEvidence: [...action.value.presentEvidence],
         absentEvidence: [...action.value.absentEvidence],
         unknownEvidence: [...action.value.unknownEvidence],
       };
+    }
+    case 'setTriageResult':
+      return { ...state, triageResult: action.value };
     case 'setResumeStep':
       return { ...state, resumeStep: action.value };
     case 'reset':

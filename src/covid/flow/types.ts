@@ -1,4 +1,5 @@
 import type { covidRoutes } from '../../core/constants/covidRoutes';
+import type { CovidTriageResult } from '../api/types';
 
 /** A route name of the screening's own navigator. */
 export type CovidRouteName = (typeof covidRoutes)[keyof typeof covidRoutes];
@@ -41,6 +42,17 @@ export interface CovidScreeningState extends CovidPlace, CovidEvidence {
   languageId: number;
   /** Unix second of the last save, added by the device storage. */
   updated?: number;
+  /** The member picked the place of this case by hand: the device position does not replace it. */
+  placePicked?: boolean;
+  /** The result received for this case's answers, shown again instead of asked for again. */
+  triageResult?: KeptTriageResult;
+}
+
+/** A result with the answers it was given for. */
+export interface KeptTriageResult {
+  /** The request's variables, as JSON: another answer makes another basis. */
+  basis: string;
+  result: CovidTriageResult;
 }
 
 /** The actions of the reducer, each with the value it takes. */
@@ -49,11 +61,15 @@ export type CovidAction =
   | { type: 'setGender'; value: string }
   | { type: 'setAge'; value: string }
   | { type: 'setCovidLogIdentifiers'; value: { covidLogId: number; token: string } }
-  | { type: 'setCurrentLocation'; value: CovidPlace & Record<string, unknown> }
+  | {
+      type: 'setCurrentLocation';
+      value: CovidPlace & { picked?: boolean } & Record<string, unknown>;
+    }
   | { type: 'addVisitedCountry'; value: string }
   | { type: 'setVisitedCountries'; value: readonly string[] }
   | { type: 'setEvidence'; value: CovidEvidence }
   | { type: 'setResumeStep'; value: CovidRouteName }
+  | { type: 'setTriageResult'; value: KeptTriageResult }
   | { type: 'reset'; value?: undefined }
   | { type: 'complete'; value?: undefined };
 

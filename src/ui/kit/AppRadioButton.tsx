@@ -50,6 +50,8 @@ export interface AppRadioButtonProps<V = unknown> {
    * that looking through the options does not act.
    */
   activation?: 'automatic' | 'manual';
+  /** Presses and keys do nothing, as while an answer is on its way. */
+  disabled?: boolean;
 }
 
 const TRAIL = { tension: 500, friction: 30 };
@@ -66,6 +68,7 @@ export function AppRadioButton<V>({
   style,
   accessibilityLabel,
   activation = 'automatic',
+  disabled = false,
 }: AppRadioButtonProps<V>) {
   const [visible] = useAnimateIn();
   const springs = useTrail(options.length, visible, TRAIL);
@@ -75,6 +78,7 @@ export function AppRadioButton<V>({
   const tabStop = chosenIndex >= 0 ? chosenIndex : 0;
 
   const move = (from: number, step: 1 | -1) => {
+    if (disabled) return;
     const next = (from + step + options.length) % options.length;
     if (activation === 'automatic') onSelect(options[next].value);
     refs.current[next]?.focus();
@@ -84,6 +88,7 @@ export function AppRadioButton<V>({
     <View
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="radiogroup"
+      aria-disabled={disabled || undefined}
       style={[styles.group, { flexDirection: direction }, style]}
     >
       {options.map((option, index) => (
@@ -100,7 +105,10 @@ export function AppRadioButton<V>({
             direction={direction}
             focusable={index === tabStop}
             onMove={(step) => move(index, step)}
-            onPress={() => onSelect(option.value)}
+            disabled={disabled}
+            onPress={() => {
+              if (!disabled) onSelect(option.value);
+            }}
             option={option}
             ref={(element) => {
               refs.current[index] = element;
@@ -115,6 +123,7 @@ export function AppRadioButton<V>({
 interface OptionProps<V> {
   option: RadioOption<V>;
   chosen: boolean;
+  disabled: boolean;
   direction: 'row' | 'column';
   focusable: boolean;
   onMove: (step: 1 | -1) => void;
@@ -122,13 +131,23 @@ interface OptionProps<V> {
   ref: (element: ViewType | null) => void;
 }
 
-function Option<V>({ option, chosen, direction, focusable, onMove, onPress, ref }: OptionProps<V>) {
+function Option<V>({
+  option,
+  chosen,
+  disabled,
+  direction,
+  focusable,
+  onMove,
+  onPress,
+  ref,
+}: OptionProps<V>) {
   const keys = choiceKeys({ onActivate: onPress, onMove });
   const [width, setWidth] = useState(0);
   const icon = option.icon === false ? null : (option.icon ?? 'check');
   const a11y = {
     accessibilityRole: 'radio' as const,
     'aria-checked': chosen,
+    'aria-disabled': disabled || undefined,
     accessibilityLabel: option.label,
     tabIndex: focusable ? (0 as const) : (-1 as const),
   };

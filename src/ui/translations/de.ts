@@ -398,6 +398,9 @@ export const de: TableShape<typeof en> = {
       errorDiagnosis:
         'Bei der Verarbeitung Ihres Falls ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
     },
+    message: {
+      requestFailed: 'Ihre Antwort konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    },
     term: {
       startGuide: 'Jetzt beginnen',
       speakCounselor: 'Mit einer Beratungsstelle sprechen',
@@ -405,6 +408,7 @@ export const de: TableShape<typeof en> = {
       localGuidelines: 'Lokale Richtlinien anzeigen',
       emergencyServices: 'Notdienste',
       speakNurse: 'Mit einer Krankenschwester sprechen',
+      numberCredit: 'Notrufnummer aus %{source} (%{licence})',
     },
     intro:
       'Dieser Leitfaden stellt Ihnen einige Fragen, um festzustellen, ob für Sie ein Risiko besteht, sich mit COVID-19 angesteckt zu haben',

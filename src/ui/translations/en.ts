@@ -378,6 +378,9 @@ export const en = {
       errorSubmitting: 'There was an error submitting your case',
       errorDiagnosis: 'There was an error processing your case, please try again',
     },
+    message: {
+      requestFailed: 'Your answer could not be sent. Please try again.',
+    },
     term: {
       startGuide: "Let's get started",
       speakCounselor: 'Speak to a counselor',
@@ -385,6 +388,7 @@ export const en = {
       localGuidelines: 'View local guidelines',
       emergencyServices: 'Emergency services',
       speakNurse: 'Speak to a nurse',
+      numberCredit: 'Emergency number from %{source} (%{licence})',
     },
     intro:
       'This guide will ask you a few questions to determine whether or not you may be at risk of exposure to COVID-19',

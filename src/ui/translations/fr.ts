@@ -396,6 +396,9 @@ export const fr: TableShape<typeof en> = {
       errorDiagnosis:
         'Une erreur est survenue lors du traitement de votre dossier, veuillez réessayer',
     },
+    message: {
+      requestFailed: "Votre réponse n'a pas pu être envoyée. Veuillez réessayer.",
+    },
     term: {
       startGuide: 'Commencer',
       speakCounselor: 'Parler à un conseiller',
@@ -403,6 +406,7 @@ export const fr: TableShape<typeof en> = {
       localGuidelines: 'Voir les consignes locales',
       emergencyServices: "Services d'urgence",
       speakNurse: 'Parler à une infirmière',
+      numberCredit: "Numéro d'urgence issu de %{source} (%{licence})",
     },
     intro:
       "Ce guide vous pose quelques questions afin de déterminer si vous présentez un risque d'exposition à la COVID-19",

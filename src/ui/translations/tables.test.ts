@@ -41,7 +41,7 @@ describe('translation tables', () => {
         home: 10,
         map: 7,
         triage: 26,
-        covid: 19,
+        covid: 21,
         emergency: 16,
         safetyScore: 64,
         profile: 14,

@@ -1,0 +1,106 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COUNTRIES } from '../../core/constants/countries';
+import { covidRoutes } from '../../core/constants/covidRoutes';
+import { trackEvent } from '../../core/hooks/useAnalytics';
+import { AppButton } from '../../ui/kit/AppButton';
+import { AppLoading } from '../../ui/kit/AppLoading';
+import { AppSelect } from '../../ui/kit/AppSelect';
+import { CountryListItem } from '../../ui/kit/CountryListItem';
+import { TagList } from '../../ui/kit/TagList';
+import { Colors } from '../../ui/theme/Colors';
+import { Typography } from '../../ui/theme/Typography';
+import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
+import { Screen } from '../components/Screen';
+import { useCovidScreenContext } from '../CovidScreenContext';
+import { visitedHintValues } from '../flow/visitedHint';
+import { useApiAction } from '../useApiAction';
+import { useBackHandler } from '../useBackHandler';
+import { useSetResumeStep } from '../useSetResumeStep';
+import { useStepFailure } from '../useStepFailure';
+import { useStepNavigation } from '../useStepNavigation';
+
+const route = covidRoutes.updateVisitedCountries;
+
+/** The countries the screened person visited lately; sends them. */
+function UpdateVisitedCountriesBase({ translate, language }: TranslationProps) {
+  useSetResumeStep(route);
+  const onBack = useBackHandler(route);
+  const open = useStepNavigation();
+  const failed = useStepFailure();
+  const [{ covidLogId, visitedCountries }, dispatch] = useCovidScreenContext();
+  // The English names: they are what the service receives.
+  const items = useMemo(() => COUNTRIES.map(({ label, value }) => ({ label, value })), []);
+  const nameOf = useMemo(() => new Map(items.map((item) => [item.value, item.label])), [items]);
+  const tags = useMemo(
+    () => visitedCountries.map((name) => ({ label: name, value: name })),
+    [visitedCountries],
+  );
+  const hint = useMemo(() => visitedHintValues(new Date(), language), [language]);
+
+  const [run, { loading }] = useApiAction('updateVisitedCountries', {
+    onSuccess: () => open(covidRoutes.getDiagnosis),
+    onError: failed,
+  });
+  const submit = () => {
+    trackEvent('covid__visited_countries', { count: visitedCountries.length });
+    if (visitedCountries.length === 0) open(covidRoutes.getDiagnosis);
+    else run({ covidLogId, countries: visitedCountries });
+  };
+
+  return (
+    <Screen onBack={onBack}>
+      <AppLoading visible={loading} />
+      <View testID={`covid-step-${route}`}>
+        <Text role="heading" style={styles.question}>
+          {translate('covid.question.visitedCountries')}
+        </Text>
+        <Text style={styles.hint}>{translate('covid.visitedHint', hint)}</Text>
+        <AppSelect
+          items={items}
+          listItem={CountryListItem}
+          onChange={(code) => {
+            const name = nameOf.get(code);
+            if (name) dispatch({ type: 'addVisitedCountry', value: name });
+          }}
+          placeholder={translate('placeholder.chooseCountry')}
+          style={styles.select}
+          testID="covid-country-select"
+        />
+        <TagList
+          onChange={(remaining) =>
+            dispatch({
+              type: 'setVisitedCountries',
+              value: remaining.map((tag) => String(tag.value)),
+            })
+          }
+          tags={tags}
+        />
+        <AppButton
+          disabled={loading}
+          onPress={submit}
+          style={styles.button}
+          testID="covid-continue"
+        >
+          {translate('label.continue')}
+        </AppButton>
+      </View>
+    </Screen>
+  );
+}
+
+export const UpdateVisitedCountries = withTranslations(UpdateVisitedCountriesBase);
+
+const styles = StyleSheet.create({
+  question: { ...Typography.titleSmall, color: Colors.purple, marginTop: 10 },
+  hint: {
+    ...Typography.labelSmall,
+    lineHeight: Typography.sizes.small * 1.4,
+    color: Colors.purple,
+    marginTop: 8,
+    marginBottom: 20,
+  },
+  select: { marginBottom: 4 },
+  button: { marginTop: 30 },
+});
