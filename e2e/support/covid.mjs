@@ -46,3 +46,45 @@ async function control(method, path, body) {
 export const covidLog = (token) => control('GET', `/__covid/log?token=${token}`);
 export const fault = (spec) => control('POST', '/__faults', spec);
 export const clearFaults = () => control('DELETE', '/__faults');
+
+/** The screening's Continue button of the step on top. */
+export const next = (page, label = 'Continue') =>
+  page.getByRole('button', { name: label, exact: true }).last().click();
+
+/** Waits for a step to show, with its busy overlay gone. */
+export async function atStep(page, route) {
+  await step(page, route).last().waitFor({ timeout: 20000 });
+  await page
+    .locator('[aria-busy="true"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 20000 })
+    .catch(() => undefined);
+}
+
+/** Addresses the page opened: telephone links and new windows, as they were asked for. */
+export function watchOpened(page, context) {
+  const opened = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) opened.push(request.url());
+  });
+  context.on('page', (popup) => {
+    opened.push(popup.url());
+    popup.close().catch(() => undefined);
+  });
+  return opened;
+}
+
+/** Analytics events the page sent under a name, oldest first. */
+export const events = (page, name) =>
+  page.evaluate(
+    (wanted) =>
+      (window.__peloraAnalytics ?? [])
+        .filter((record) => record.kind === 'event' && record.name === wanted)
+        .map((record) => record.params),
+    name,
+  );
+
+/** Empties the screening service's log of requests. */
+export const clearCovidLog = () => control('DELETE', '/__covid/log');
+/** Gives odd answers instead of the next real ones (see dev/services/covid.mjs). */
+export const oddAnswer = (odd) => control('POST', '/__covid/odd', odd);

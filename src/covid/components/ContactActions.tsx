@@ -48,7 +48,6 @@ export function ContactActions({ actions }: { actions: readonly ContactAction[] 
         return (
           <View key={at} style={styles.block}>
             <Pressable
-              accessibilityLabel={`${text}: ${action.number}`}
               accessibilityRole="link"
               onPress={() => {
                 trackEvent('covid__number_called', { number: action.number });
