@@ -1,7 +1,7 @@
 // The screening in English, French and German: the intro, the resume question, and the one
-// connection alert when the answer to "Continue" on the personal step takes longer than the
-// app's real 20 s time-out (the only journey that waits for it; the three languages wait side
-// by side). After OK the member is still on the step and may try again.
+// connection alert when the answer to "Continue" on the personal step (for the member) takes
+// longer than the app's real 20 s time-out (the only journey that waits for it; the three
+// languages wait side by side). After OK the member is still on the step and may try again.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../support/axe.mjs';
@@ -27,6 +27,7 @@ const CASES = [
     resume: 'Resume',
     back: 'Back',
     next: 'Continue',
+    forMe: 'For me',
     alert: ['Could not reach servers', "Please check that you're connected to the internet."],
   },
   {
@@ -38,6 +39,7 @@ const CASES = [
     resume: 'Reprendre',
     back: 'Retour',
     next: 'Continuer',
+    forMe: 'Pour moi',
     alert: ['Impossible de joindre les serveurs', 'Veuillez vérifier votre connexion Internet.'],
   },
   {
@@ -49,6 +51,7 @@ const CASES = [
     resume: 'Wieder aufnehmen',
     back: 'Zurück',
     next: 'Fortsetzen',
+    forMe: 'Für mich',
     alert: ['Server nicht erreichbar', 'Bitte prüfen Sie Ihre Internetverbindung.'],
   },
 ];
@@ -79,6 +82,7 @@ async function inLanguage(browser, baseURL, results, texts) {
     await page.getByRole('radio', { name: texts.resume }).click();
     await step(page, 'CovidPersonal').waitFor();
     const next = page.getByRole('button', { name: texts.next });
+    await page.getByRole('radio', { name: texts.forMe }).click();
     await next.click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ timeout: 40000 });

@@ -1,9 +1,8 @@
-// The Northwind member goes through the screening's steps as they stand until the intake,
-// question and result screens are built, and each of the five operations reaches the
-// screening service at Northwind's address as the app sends it: a new case for the member
-// (InsertCovidLog), the place (UpdateCurrentLocation), after a reload the countries of the
-// saved case (UpdateVisitedCountries), the next question for its answers (GetDiagnosis) and,
-// once the answers are complete, the result (Triage).
+// The Northwind member goes through the screening's steps for herself, and each of the five
+// operations reaches the screening service at Northwind's address as the app sends it: a new
+// case for the member (InsertCovidLog), the place (UpdateCurrentLocation), after a reload
+// the countries of the saved case (UpdateVisitedCountries), the next question for its answers
+// (GetDiagnosis) and, as the answers are complete, at once the result (Triage).
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../support/axe.mjs';
@@ -39,6 +38,7 @@ export async function run({ page, baseURL }) {
   await openScreening(page);
   await page.getByRole('button', { name: "Let's get started" }).click();
   await step(page, 'CovidPersonal').waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'For me' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await step(page, 'CovidUpdateCurrentLocation').waitFor({ timeout: 20000 });
   await expectAccessible(page, 'CovidUpdateCurrentLocation');
@@ -59,9 +59,7 @@ export async function run({ page, baseURL }) {
   await page.getByRole('radio', { name: 'Resume' }).click();
   await step(page, 'CovidUpdateVisitedCountries').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Continue' }).click();
-  await step(page, 'CovidGetDiagnosis').waitFor({ timeout: 20000 });
-  await expectAccessible(page, 'CovidGetDiagnosis');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  // Every question answered already: the interview stops at once and the result opens.
   await step(page, 'CovidTriage').waitFor({ timeout: 20000 });
   // Travel abroad and nothing else: quarantine.
   await page.getByText('Quarantine', { exact: true }).waitFor({ timeout: 20000 });

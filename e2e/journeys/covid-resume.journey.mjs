@@ -78,10 +78,13 @@ export async function run({ page, baseURL }) {
   await page.getByRole('radio', { name: 'Resume' }).click();
   await step(page, 'CovidUpdateVisitedCountries').waitFor();
   await expectAccessible(page, 'CovidUpdateVisitedCountries');
-  assert.deepEqual(await page.locator('[data-testid="covid-country"]').allTextContents(), [
-    'Peru',
-    'Japan',
-  ]);
+  await page.getByRole('button', { name: 'Remove Peru' }).waitFor();
+  assert.deepEqual(
+    await page
+      .getByRole('button', { name: /^Remove / })
+      .evaluateAll((tags) => tags.map((tag) => tag.getAttribute('aria-label'))),
+    ['Remove Peru', 'Remove Japan'],
+  );
 
   // A case of another version is replaced by a new one: the intro again.
   await saveCase(page, { ...atCountries, version: '1.21' });

@@ -54,11 +54,9 @@ export const next = (page, label = 'Continue') =>
 /** Waits for a step to show, with its busy overlay gone. */
 export async function atStep(page, route) {
   await step(page, route).last().waitFor({ timeout: 20000 });
-  await page
-    .locator('[aria-busy="true"]')
-    .first()
-    .waitFor({ state: 'detached', timeout: 20000 })
-    .catch(() => undefined);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'), null, {
+    timeout: 20000,
+  });
 }
 
 /** Addresses the page opened: telephone links and new windows, as they were asked for. */
@@ -67,10 +65,19 @@ export function watchOpened(page, context) {
   page.on('request', (request) => {
     if (request.url().startsWith('tel:')) opened.push(request.url());
   });
-  context.on('page', (popup) => {
+  context.on('page', async (popup) => {
+    await popup.waitForLoadState('domcontentloaded').catch(() => undefined);
     opened.push(popup.url());
-    popup.close().catch(() => undefined);
+    await popup.close().catch(() => undefined);
   });
+  return opened;
+}
+
+/** Waits until the page has opened `count` addresses (see watchOpened). */
+export async function openedCount(opened, count) {
+  for (let tries = 0; opened.length < count && tries < 200; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   return opened;
 }
 
