@@ -76,10 +76,9 @@ test('a saved case resumes at its step with its countries', async () => {
   open();
   fireEvent.press(await screen.findByText(en.label.resume));
   expect(await step(covidRoutes.updateVisitedCountries)).toBeTruthy();
-  expect(screen.getAllByTestId('covid-country').map((line) => line.props.children)).toEqual([
-    'Peru',
-    'Chile',
-  ]);
+  // The countries as tags, each removable by its name.
+  expect(screen.getByLabelText('Remove Peru')).toBeTruthy();
+  expect(screen.getByLabelText('Remove Chile')).toBeTruthy();
 });
 
 test('start over turns a case with answers into a new one and opens the personal step', async () => {

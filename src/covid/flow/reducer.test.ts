@@ -44,7 +44,14 @@ const geocoded = {
   currentCountry: 'Canada',
 };
 
-test.each<[string, CovidScreeningState, CovidAction, Partial<CovidScreeningState> | 'exactly']>([
+test.each<
+  [
+    string,
+    CovidScreeningState,
+    CovidAction,
+    Partial<CovidScreeningState> | 'exactly' | 'newCase' | 'noResult',
+  ]
+>([
   ['setSelf', fresh, { type: 'setSelf', value: true }, { forSelf: true, ...touched }],
   [
     'setSelf keeps the stamp of the saved case',
@@ -80,7 +87,40 @@ test.each<[string, CovidScreeningState, CovidAction, Partial<CovidScreeningState
       currentCountry: 'Canada',
       latitude: 45.51,
       longitude: -73.56,
+      placePicked: false,
     },
+  ],
+  [
+    'setCurrentLocation of a picked place notes the pick',
+    underWay,
+    { type: 'setCurrentLocation', value: { ...geocoded, picked: true } },
+    {
+      currentLocation: undefined,
+      currentCity: 'Montreal',
+      currentState: 'Quebec',
+      currentCountry: 'Canada',
+      latitude: 45.51,
+      longitude: -73.56,
+      placePicked: true,
+    },
+  ],
+  [
+    'setCovidLogIdentifiers of a new case empties the answers and forgets the pick and result',
+    { ...underWay, placePicked: true, triageResult: { basis: '{}', result: { label: 'x' } } },
+    { type: 'setCovidLogIdentifiers', value: { covidLogId: 7302, token: 'b'.repeat(32) } },
+    'newCase',
+  ],
+  [
+    'setCovidLogIdentifiers of the same case keeps its answers',
+    underWay,
+    { type: 'setCovidLogIdentifiers', value: { covidLogId: 7301, token: 'a'.repeat(32) } },
+    {},
+  ],
+  [
+    'setTriageResult keeps the result with its answers',
+    underWay,
+    { type: 'setTriageResult', value: { basis: '{}', result: { triage_level: 'no_risk' } } },
+    { triageResult: { basis: '{}', result: { triage_level: 'no_risk' } } },
   ],
   [
     'addVisitedCountry twice lists it twice',
@@ -109,6 +149,15 @@ test.each<[string, CovidScreeningState, CovidAction, Partial<CovidScreeningState
     { presentEvidence: ['s_88'], absentEvidence: [], unknownEvidence: ['p_20'] },
   ],
   [
+    'setEvidence drops the result of the answers before',
+    { ...underWay, triageResult: { basis: '{}', result: { label: 'x' } } },
+    {
+      type: 'setEvidence',
+      value: { presentEvidence: ['s_88'], absentEvidence: [], unknownEvidence: [] },
+    },
+    'noResult',
+  ],
+  [
     'setResumeStep on a new case turns both flags',
     fresh,
     {
@@ -135,6 +184,19 @@ test.each<[string, CovidScreeningState, CovidAction, Partial<CovidScreeningState
 
   if (expected === 'exactly') {
     expect(after).toStrictEqual(memberDefault);
+  } else if (expected === 'newCase') {
+    const { placePicked: _picked, triageResult: _result, ...rest } = before;
+    expect(after).toStrictEqual({
+      ...rest,
+      covidLogId: 7302,
+      token: 'b'.repeat(32),
+      presentEvidence: [],
+      absentEvidence: [],
+      unknownEvidence: [],
+    });
+  } else if (expected === 'noResult') {
+    const { triageResult: _result, ...rest } = before;
+    expect(after).toStrictEqual({ ...rest, ...(action.value as object) });
   } else if (action.type === 'reset') {
     expect(after).toStrictEqual(expected);
   } else {
