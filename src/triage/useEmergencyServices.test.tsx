@@ -8,7 +8,7 @@ import { startLocalServices, type LocalServices } from '../testing/localServices
 import { renderHookWithStore } from '../testing/render';
 import { scriptedAdapter } from '../testing/scriptedAdapter';
 import { createTriageApi } from './api/createTriageApi';
-import { loadEmergencyNumbers } from './data/emergencyNumbersData';
+import { loadEmergencyNumbers } from '../core/emergency/emergencyNumbersData';
 import { searchNearbyHospitals, type HospitalSearchResult } from './flow/emergencyServices';
 import { countryItems, createRoomSearch, useEmergencyServices } from './useEmergencyServices';
 

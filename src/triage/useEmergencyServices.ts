@@ -23,7 +23,7 @@ import {
   loadEmergencyNumbers,
   recordOf,
   type EmergencyNumbersData,
-} from './data/emergencyNumbersData';
+} from '../core/emergency/emergencyNumbersData';
 import {
   detectCountry,
   searchNearbyHospitals,

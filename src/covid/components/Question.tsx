@@ -170,6 +170,8 @@ export function Single({ question, onSelect, disabled }: Omit<GroupProps, 'onCon
       <QuestionText question={question} />
       <AppRadioButton<'yes' | 'no'>
         accessibilityLabel={plainLabel(question.question)}
+        // The answer goes at once: arrows only look, Space or Enter answers.
+        activation="manual"
         disabled={disabled}
         onSelect={(answer) =>
           onSelect(

@@ -4,7 +4,7 @@ import {
   loadEmergencyNumbers,
   recordOf,
   type EmergencyCountryRecord,
-} from './emergencyNumbersData';
+} from '../../core/emergency/emergencyNumbersData';
 
 /** What the screen shows for a record, one short line per block. */
 function shown(entries: EmergencyEntry[]): string[] {

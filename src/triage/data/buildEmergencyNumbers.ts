@@ -3,7 +3,7 @@ import {
   presentNumber,
   type EmergencyNumberSet,
 } from '../../ui/kit/emergencyNumberLayout';
-import type { EmergencyCountryRecord } from './emergencyNumbersData';
+import type { EmergencyCountryRecord } from '../../core/emergency/emergencyNumbersData';
 
 /** The first number of a list; null and "" are no number, and a list may lead with either. */
 function firstNumber(list: unknown): string | false {

@@ -26,7 +26,7 @@ import {
   EMERGENCY_NUMBERS_LICENCE,
   EMERGENCY_NUMBERS_LICENCE_URL,
   EMERGENCY_NUMBERS_SOURCE,
-} from '../data/emergencyNumbersData';
+} from '../../core/emergency/emergencyNumbersData';
 import type { HospitalSearchResult } from '../flow/emergencyServices';
 import { useEmergencyServices, type CountrySource } from '../useEmergencyServices';
 

@@ -18,8 +18,8 @@ export function AppSlider({
 }: AppSliderProps) {
   return (
     <Slider
+      // The platform's slider announces its own value.
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
       maximumTrackTintColor={maximumTrackTintColor}
       maximumValue={maximumValue}
       minimumTrackTintColor={minimumTrackTintColor}

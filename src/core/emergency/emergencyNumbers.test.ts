@@ -1,3 +1,4 @@
+import { emergencyNumberOf } from './emergencyNumberOf';
 import { loadEmergencyNumbers, recordOf, type EmergencyNumbersData } from './emergencyNumbersData';
 
 // Every country and territory of the table, in its order (English names, accents ignored).
@@ -122,5 +123,16 @@ describe('the bundled emergency numbers', () => {
 
   test('are loaded once, however many screens ask', async () => {
     await expect(loadEmergencyNumbers()).resolves.toBe(table);
+  });
+
+  // The number a result shows when its region's contacts name none.
+  test.each([
+    ['Canada', '911'],
+    ['France', '15'],
+    ['Germany', '112'],
+    ['Atlantis', undefined],
+    [undefined, undefined],
+  ])('the ambulance number of %s is %s', (country, number) => {
+    expect(emergencyNumberOf(table, country)).toBe(number);
   });
 });
