@@ -65,16 +65,16 @@ export const clearFaults = () => control('DELETE', '/__faults');
 export const continueOn = (browserPage, id) =>
   page(browserPage, id).locator('[data-testid="triage-continue"]');
 
-/** Answers the interview page on top as a member would: "No", the first item, or nothing
- * ticked (the first with `tickFirst`). */
-export async function answerInterview(browserPage, { tickFirst = false } = {}) {
+/** Answers the interview page on top as a member would: "No" (`no` in the page's language),
+ * the first item, or nothing ticked (the first with `tickFirst`). */
+export async function answerInterview(browserPage, { tickFirst = false, no = 'No' } = {}) {
   const question = page(browserPage, 'triage-diagnosis');
   const radios = question.getByRole('radio');
   const boxes = question.getByRole('checkbox');
   if ((await boxes.count()) > 0) {
     if (tickFirst) await boxes.first().click();
-  } else if ((await question.getByRole('radio', { name: 'No', exact: true }).count()) > 0) {
-    await question.getByRole('radio', { name: 'No', exact: true }).click();
+  } else if ((await question.getByRole('radio', { name: no, exact: true }).count()) > 0) {
+    await question.getByRole('radio', { name: no, exact: true }).click();
   } else {
     await radios.first().click();
   }
@@ -172,13 +172,13 @@ async function afterContinue(browserPage, previous) {
 export const questionText = (browserPage) => page(browserPage, 'triage-diagnosis').innerText();
 
 /** Answers interview pages until the care options show; gives the questions asked. */
-export async function answerInterviewToTheEnd(browserPage, { after = '' } = {}) {
+export async function answerInterviewToTheEnd(browserPage, { after = '', no = 'No' } = {}) {
   const asked = [];
   for (let previous = after; asked.length < 10 && (await afterContinue(browserPage, previous));) {
     await reach(browserPage, 'triage-diagnosis', `DiagnosisQuestion ${asked.length + 1}`);
     previous = await questionText(browserPage);
     asked.push(previous);
-    await answerInterview(browserPage);
+    await answerInterview(browserPage, { no });
     await continueOn(browserPage, 'triage-diagnosis').click();
   }
   return asked;

@@ -84,8 +84,17 @@ const EmergencyServicesScreen = lazyScreen(
   'EmergencyServicesScreen',
 );
 
-/** No stack shows a header (each page draws its own) and no page leaves by a swipe. */
-const OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+/**
+ * No stack shows a header (each page draws its own) and no page leaves by a swipe. In a
+ * browser a page as big as the window would otherwise grow with its content and leave the
+ * scrolling to the document, which the app's document does not do: each page keeps the
+ * window's height and scrolls its own content.
+ */
+const OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};
 
 const Main = createStackNavigator<TriageParamList>();
 const HouseCall = createStackNavigator<HouseCallParamList>();
