@@ -3,8 +3,11 @@ import { passwordRules } from '../utils/passwordRules';
 import { defaultConfig, type AppConfig } from './defaultConfig';
 import { getOrganizationConfigValue } from './useOrganizations';
 
-/** The organisation's feature switches; the home tiles read `covid` and `safetyScore`. */
-export type Features = { covid?: boolean; safetyScore?: boolean; [feature: string]: unknown };
+/**
+ * The organisation's feature switches; the home tiles read `covid` and `safetyScore`, each
+ * true or a record with `display` and `disabled` (anything else hides its tile).
+ */
+export type Features = { covid?: unknown; safetyScore?: unknown; [feature: string]: unknown };
 
 /** One lookup per field, one after another, so each sees the organisation stored right then. */
 async function getConfig(): Promise<AppConfig> {
@@ -29,8 +32,9 @@ async function getConfig(): Promise<AppConfig> {
   };
 }
 
+/** The switches, `{}` when the organisation sets none; rejects when it cannot be read. */
 function getFeatures(): Promise<Features> {
-  return getOrganizationConfigValue<Features>('features', {});
+  return getOrganizationConfigValue<Features>('features', {}, { failWhenUnreadable: true });
 }
 
 /** App settings of the member's organisation, with the app's own link config and rules. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Colors } from '../../ui/theme/Colors';
 import { settings } from '../config/settings';
+import { protectedStore } from '../platform/protectedStore/protectedStore';
 import { deleteData, storeData } from '../store/deviceStorage';
 import { App } from './App';
 import { Covid } from './Covid';
@@ -99,6 +100,12 @@ describe('with a stored organisation', () => {
       debugMode: true,
     });
     expect(await App().getFeatures()).toEqual({ covid: true });
+  });
+
+  test('an organisation that cannot be read: the switches fail, the settings give defaults', async () => {
+    jest.spyOn(protectedStore, 'getItem').mockRejectedValue(new Error('locked'));
+    await expect(App().getFeatures()).rejects.toThrow('could not be read');
+    expect((await App().getConfig()).branding).toBe(App().defaultConfig.branding);
   });
 
   test('triage settings come from "triage."; a reminder interval of 0 is kept', async () => {

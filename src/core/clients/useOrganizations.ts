@@ -75,6 +75,14 @@ export async function getOrganizationByEmail(email: string): Promise<Organizatio
   return false;
 }
 
+export interface StoredValueOptions {
+  /**
+   * A stored organisation that cannot be read rejects, rather than giving the default: for
+   * callers that keep what they read before (the home tiles' switches).
+   */
+  failWhenUnreadable?: boolean;
+}
+
 /**
  * The value at a dotted path of one tree of the organisation stored at sign-in, read afresh
  * each time. Missing and null give the default; 0, false and "" are used as configured.
@@ -84,8 +92,13 @@ async function storedValue<T>(
   tree: 'config' | 'credentials',
   path: string,
   defaultValue: T,
+  { failWhenUnreadable = false }: StoredValueOptions = {},
 ): Promise<T> {
+  // The device store gives undefined for a record it could not read, null for none.
   const organization = await getData<Organization>('organization');
+  if (organization === undefined && failWhenUnreadable) {
+    throw new Error('The organisation could not be read');
+  }
   const root = isRecord(organization) && isRecord(organization[tree]) ? organization[tree] : {};
   const value = DotIndex(path, root);
   return value === undefined || value === null ? defaultValue : (value as T);
@@ -94,8 +107,9 @@ async function storedValue<T>(
 export function getOrganizationConfigValue<T = unknown>(
   path: string,
   defaultValue: T = false as T,
+  options: StoredValueOptions = {},
 ): Promise<T> {
-  return storedValue('config', path, defaultValue);
+  return storedValue('config', path, defaultValue, options);
 }
 
 export function getOrganizationCredential<T = unknown>(

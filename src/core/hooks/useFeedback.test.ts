@@ -37,12 +37,40 @@ test('a web channel opens in the in-app browser', async () => {
   expect(system).not.toHaveBeenCalled();
 });
 
-test('a mail channel opens a mail with the encoded, translated feedback subject', async () => {
-  await withChannel('team+fb@acme.example');
+// Each mail channel, and the mail link it gives (with the translated subject).
+test.each([
+  ['a plain address', 'team+fb@acme.example', 'mailto:team+fb@acme.example?subject=Votre%20avis'],
+  [
+    'an address whose characters would end or change the link',
+    'desk?a&b#c%d@acme.example',
+    'mailto:desk%3Fa%26b%23c%25d@acme.example?subject=Votre%20avis',
+  ],
+  [
+    'letters outside ASCII',
+    'retours.équipe@acme.example',
+    'mailto:retours.%C3%A9quipe@acme.example?subject=Votre%20avis',
+  ],
+  [
+    'an address that begins with "http"',
+    'http.desk@acme.example',
+    'mailto:http.desk@acme.example?subject=Votre%20avis',
+  ],
+])('a mail channel, %s, opens a mail', async (_case, channel, link) => {
+  await withChannel(channel);
   await openFeedbackForm();
-  expect(system).toHaveBeenCalledWith('mailto:team+fb@acme.example?subject=Votre%20avis');
+  expect(system).toHaveBeenCalledWith(link);
   expect(browser).not.toHaveBeenCalled();
 });
+
+test.each([['http://forms.example/fb'], ['HTTPS://forms.example/fb']])(
+  'the web address %s opens in the in-app browser',
+  async (channel) => {
+    await withChannel(channel);
+    await openFeedbackForm();
+    expect(browser).toHaveBeenCalledWith(channel, expect.any(Object));
+    expect(system).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
   ['no organisation', undefined],

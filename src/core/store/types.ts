@@ -1,6 +1,7 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { AuthOrigin } from '../constants/plainConstants';
+import type { ColorName } from '../../ui/theme/colorTables';
 
 /** The signed-in account's record in the store. */
 export interface UserRecord {
@@ -74,13 +75,15 @@ export interface FlashMessage {
   onPress?: () => void;
 }
 
-/** One home tab; `background` is a colour name. */
+/**
+ * One page of the home pager: `title` is a translation key, `background` the colour name of
+ * its panel (purple when missing), `component` the name of its content among the pager's.
+ */
 export interface HomeTab {
   id: string;
   title: string;
-  background?: string;
-  component?: ComponentType<Record<string, unknown>>;
-  [field: string]: unknown;
+  background?: ColorName;
+  component: string;
 }
 
 export interface TabDataRecord {

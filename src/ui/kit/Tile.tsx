@@ -32,7 +32,11 @@ export interface TileProps {
 const PICTURE_MAX_WIDTH = 200;
 const PICTURE_RATIO = 1.25;
 
-/** A home tile: a card with a title over a picture at its bottom right. */
+/**
+ * A home tile: a card with a title over a picture at its bottom right. The picture is 1.25
+ * times as high as wide and at most 200 wide, and shrinks to the room the title leaves, so a
+ * short tile never has its picture spill out below the card.
+ */
 export function Tile({
   title = '',
   subtitle = '',
@@ -44,11 +48,15 @@ export function Tile({
   style,
   testID,
 }: TileProps) {
-  // The picture is 1.25 times as high as it turns out wide, known after its first layout.
-  const [pictureHeight, setPictureHeight] = useState<number | undefined>(undefined);
-  const onPictureLayout = (event: LayoutChangeEvent) => {
-    setPictureHeight(PICTURE_RATIO * event.nativeEvent.layout.width);
+  // The room under the title, known after its first layout; the picture waits for it.
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
+  const onRoomLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRoom({ width, height });
   };
+  const pictureWidth = room
+    ? Math.max(0, Math.min(PICTURE_MAX_WIDTH, room.width, room.height / PICTURE_RATIO))
+    : undefined;
   const tint = { color: Colors[color] };
 
   return (
@@ -67,14 +75,30 @@ export function Tile({
         >
           {title}
         </Text>
-        <Text style={[Typography.labelXsmall, styles.subtitle, tint]}>{subtitle}</Text>
+        <Text
+          maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
+          style={[Typography.labelXsmall, styles.subtitle, tint]}
+        >
+          {subtitle}
+        </Text>
       </View>
       <View
-        onLayout={onPictureLayout}
-        style={[styles.picture, { height: pictureHeight, opacity: disabled ? 0.35 : 1 }]}
-        testID={testID ? `${testID}-picture` : 'tile-picture'}
+        onLayout={onRoomLayout}
+        style={styles.room}
+        testID={testID ? `${testID}-room` : 'tile-room'}
       >
-        {image}
+        <View
+          style={[
+            styles.picture,
+            pictureWidth === undefined
+              ? styles.unmeasured
+              : { width: pictureWidth, height: PICTURE_RATIO * pictureWidth },
+            { opacity: disabled ? 0.35 : 1 },
+          ]}
+          testID={testID ? `${testID}-picture` : 'tile-picture'}
+        >
+          {pictureWidth ? image : null}
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -82,14 +106,12 @@ export function Tile({
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 14, ...Layouts.bigShadow },
-  header: { padding: 20 },
+  header: { padding: 20, paddingBottom: 0 },
   subtitle: { opacity: 0.5 },
+  room: { flex: 1, minHeight: 0, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  unmeasured: { width: 0, height: 0 },
   picture: {
-    marginTop: 'auto',
-    alignSelf: 'flex-end',
-    width: '100%',
     maxWidth: PICTURE_MAX_WIDTH,
-    borderBottomLeftRadius: 14,
     borderBottomRightRadius: 14,
     overflow: 'hidden',
   },

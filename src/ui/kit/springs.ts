@@ -15,13 +15,14 @@ export function entranceSpring(
   value: Animated.Value,
   toValue: number,
   { tension, friction }: SpringSetting,
+  useNativeDriver: boolean = NATIVE_DRIVER,
 ): Animated.CompositeAnimation {
   return Animated.spring(value, {
     toValue,
     stiffness: tension,
     damping: friction,
     mass: 1,
-    useNativeDriver: NATIVE_DRIVER,
+    useNativeDriver,
   });
 }
 

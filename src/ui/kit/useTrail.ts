@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
+import { NATIVE_DRIVER } from './nativeDriver';
 import { entranceSpring } from './springs';
 
 export interface TrailSettings {
@@ -9,8 +10,10 @@ export interface TrailSettings {
   friction: number;
   /** Wait before the entrance (not before the exit), in ms. */
   delay?: number;
-  /** How far below its place a hidden item waits; 20 unless given. */
+  /** How far below its place an item starts (default 20). */
   rise?: number;
+  /** False when the values also drive layout (a height), which the native driver cannot. */
+  useNativeDriver?: boolean;
 }
 
 // Each item starts this much after the one before, so they arrive one after the other.
@@ -18,25 +21,42 @@ const TRAIL_STEP = 60;
 const RISE = 20;
 
 /**
- * One spring per item, from hidden (transparent, `rise` below) to shown, in a trail; back when
- * `visible` turns false. Returns the animated style of each item.
+ * One spring per item, from 0 (hidden) to 1 (shown), in a trail; back when `visible` turns
+ * false. For items that animate more than the usual fade and rise.
  */
-export function useTrail(count: number, visible: boolean, settings: TrailSettings) {
+export function useTrailValues(count: number, visible: boolean, settings: TrailSettings) {
   const values = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
-  const { tension, friction, delay = 0, rise = RISE } = settings;
+  const { tension, friction, delay = 0, useNativeDriver = NATIVE_DRIVER } = settings;
 
   useEffect(() => {
     const springs = values.map((value) =>
-      entranceSpring(value, visible ? 1 : 0, { tension, friction }),
+      entranceSpring(value, visible ? 1 : 0, { tension, friction }, useNativeDriver),
     );
     const trail = Animated.stagger(TRAIL_STEP, springs);
     const run = visible && delay > 0 ? Animated.sequence([Animated.delay(delay), trail]) : trail;
     run.start();
     return () => run.stop();
-  }, [values, visible, tension, friction, delay]);
+  }, [values, visible, tension, friction, delay, useNativeDriver]);
 
-  return values.map((value): Animated.WithAnimatedObject<ViewStyle> => ({
+  return values;
+}
+
+/** The style of `value` as a trail item: transparent and `rise` below its place at 0. */
+export function trailStyle(
+  value: Animated.Value,
+  rise: number = RISE,
+): Animated.WithAnimatedObject<ViewStyle> {
+  return {
     opacity: value,
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }],
-  }));
+  };
+}
+
+/**
+ * One spring per item, from hidden (transparent, `rise` below) to shown, in a trail; back when
+ * `visible` turns false. Returns the animated style of each item.
+ */
+export function useTrail(count: number, visible: boolean, settings: TrailSettings) {
+  const values = useTrailValues(count, visible, settings);
+  return values.map((value) => trailStyle(value, settings.rise));
 }
