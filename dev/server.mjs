@@ -17,6 +17,7 @@ import {
   geoSureService,
   geoSureSite,
 } from './services/geosure.mjs';
+import { createFeedbackState, feedbackService } from './services/feedback.mjs';
 import google from './services/google.mjs';
 import { providerPages } from './services/providers.mjs';
 import { createTriageState, triageLog, triageService } from './services/triage.mjs';
@@ -188,6 +189,10 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
     geoSure.odd.length = 0;
     return { odd: geoSure.odd };
   });
+  // The organisations' feedback forms (a channel that is a web address).
+  const feedback = createFeedbackState();
+  await app.register(feedbackService, { prefix: '/feedback', state: feedback });
+  app.get('/__feedback/log', async () => ({ messages: feedback.messages }));
 
   // The providers' consultation pages, and which of them were opened.
   const providerVisits = [];

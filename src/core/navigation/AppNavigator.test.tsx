@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
 import { makeAccount } from '../../testing/fakeAuth';
@@ -46,7 +46,9 @@ async function renderDrawer({
   return { store, navigation };
 }
 
-const entry = (label: string) => screen.getByRole('button', { name: label });
+// The drawer's own entries, apart from Home's tiles of the same names.
+const entry = (label: string) =>
+  within(screen.getByTestId('drawer-panel')).getByRole('button', { name: label });
 type Navigation = ReturnType<typeof createNavigationContainerRef<AppParamList>>;
 /** The drawer's own state: it is the container's root. */
 const drawerState = (navigation: Navigation) => {

@@ -34,6 +34,9 @@ export type AppParamList = {
   [ROUTES.map]: { destinations?: ClinicLocation[]; allowChoose?: boolean } | undefined;
 };
 
+/** Where the profile wizard may end, as the feature that needs a complete profile asks. */
+export type { WizardTarget } from '../../account/flow/profileWizard';
+
 const Drawer = createDrawerNavigator<AppParamList>();
 
 // Each screen's code loads the first time it is shown. Until its feature is built, a route

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { StoreProvider } from 'easy-peasy';
 
 import { createAppStore } from '../store/appStore';
@@ -18,8 +18,10 @@ test('the web drawer lists no Settings; a local build reaches them by its develo
   );
 
   expect(await screen.findByText('Logout')).toBeTruthy();
-  expect(screen.getByText('Your Profile')).toBeTruthy();
-  expect(screen.queryByText('Settings')).toBeNull();
+  // The drawer's own entries, apart from Home's tiles of the same names.
+  const drawer = within(screen.getByTestId('drawer-panel'));
+  expect(drawer.getByText('Your Profile')).toBeTruthy();
+  expect(drawer.queryByText('Settings')).toBeNull();
   expect(screen.getByTestId('drawer-developer-multi-factor')).toBeTruthy();
   const routes = navigation.getRootState()?.routeNames;
   expect(routes).toContain('Settings');

@@ -317,6 +317,7 @@ export const de: TableShape<typeof en> = {
       covid: 'COVID-19\nUnterstützung',
       safetyScore: 'Regionale\nSicherheit',
       settings: 'Einstellungen',
+      settingsOnPhone: 'In der Smartphone-App',
     },
     tab: {
       weather: 'Wetter',

@@ -303,6 +303,7 @@ export const en = {
       covid: 'COVID-19\nAssistance',
       safetyScore: 'Regional\nSafety',
       settings: 'Settings',
+      settingsOnPhone: 'In the phone app',
     },
     tab: {
       weather: 'Weather',

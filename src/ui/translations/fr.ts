@@ -318,6 +318,7 @@ export const fr: TableShape<typeof en> = {
       covid: 'Assistance\nCOVID-19',
       safetyScore: 'Sécurité\nrégionale',
       settings: 'Paramètres',
+      settingsOnPhone: 'Dans l’application mobile',
     },
     tab: {
       weather: 'Météo',

@@ -38,7 +38,7 @@ describe('translation tables', () => {
         auth: 14,
         onboarding: 6,
         profileCreation: 11,
-        home: 10,
+        home: 11,
         map: 7,
         triage: 26,
         covid: 21,

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { TabContentProps } from './tabContentProps';
+import { TravelAlerts } from './TravelAlerts';
+import { Weather } from './Weather';
+
+/** The pager's contents by the names its entries give. */
+export const TabContents: Readonly<Record<string, ComponentType<Partial<TabContentProps>>>> = {
+  Weather,
+  TravelAlerts,
+};
