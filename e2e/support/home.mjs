@@ -8,10 +8,18 @@ export const LAPTOP = { width: 1280, height: 800 };
 
 /**
  * A new browser window of `viewport` in `locale`, with the member signed in and Home shown.
- * `geolocation: false` refuses the position; `directory` changes the seeded database first.
+ * `geolocation: false` refuses the position; `directory` changes the seeded database first;
+ * `beforeLoad(page)` runs before the app loads; `path` is the address it is opened at.
  */
 export async function homeFor(browser, baseURL, email, options = {}) {
-  const { viewport = PHONE, locale = 'en-US', geolocation = true, directory, path = '' } = options;
+  const {
+    viewport = PHONE,
+    locale = 'en-US',
+    geolocation = true,
+    directory,
+    path = '',
+    beforeLoad,
+  } = options;
   const context = await browser.newContext({
     viewport,
     locale,
@@ -20,6 +28,7 @@ export async function homeFor(browser, baseURL, email, options = {}) {
   const page = await context.newPage();
   await rememberAccount(page, baseURL, await seededAccount(email));
   if (directory) await withDirectory(page, baseURL, directory);
+  if (beforeLoad) await beforeLoad(page);
   await page.goto(`${baseURL}${path}`);
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   return { context, page };
@@ -45,7 +54,9 @@ export async function onHome(browser, baseURL, email, options, shot, work) {
 export async function tileNames(page) {
   const tiles = page.locator('[data-testid^="tile-"][role="button"]');
   await tiles.first().waitFor();
-  return (await tiles.allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
+  return (await tiles.evaluateAll((found) => found.map((tile) => tile.innerText))).map((text) =>
+    text.replace(/\s+/g, ' ').trim(),
+  );
 }
 
 /** Waits until the tiles have settled into their places (their entrance is over). */
