@@ -15,6 +15,7 @@ import {
   tileNames,
   tilesSettled,
 } from '../support/home.mjs';
+import { stepOf } from '../support/profile.mjs';
 
 const ACME = 'member@acme.example';
 
@@ -51,7 +52,7 @@ export async function run({ browser, baseURL, results }) {
 
       // No finished profile: the wizard comes first.
       await page.getByRole('button', { name: 'Votre profil' }).click();
-      await page.getByTestId('placeholder-EditProfile').waitFor();
+      await stepOf(page, 'personal').waitFor({ timeout: 20000 });
     },
   );
 
