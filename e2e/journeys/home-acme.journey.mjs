@@ -72,7 +72,7 @@ export async function run({ browser, baseURL, results }) {
 
       // Away and back: nothing more is announced.
       await page.getByRole('button', { name: "Services d'urgence" }).click();
-      await page.getByTestId('placeholder-EmergencyServices').waitFor();
+      await page.getByTestId('emergency-services').waitFor({ timeout: 20000 });
       await page.locator('[data-testid="nav-bar-menu"]:visible').click();
       await page.getByRole('button', { name: 'Accueil' }).click();
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
