@@ -6,7 +6,7 @@ export { DEV_SERVER, NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from '
 
 /** Opens the safety scores from their tile on Home. */
 export async function openSafetyScores(page) {
-  await page.locator('[data-testid="tile-safety-score"]').click();
+  await page.locator('[data-testid="tile-safetyScore"]').click();
 }
 
 /** Goes through the three onboarding slides by their bullets and presses Continue. */
