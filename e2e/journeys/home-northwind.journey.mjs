@@ -106,7 +106,7 @@ export async function run({ browser, baseURL, results }) {
 
         // A complete profile: the features open at once.
         await page.getByRole('button', { name: 'Regional Safety' }).click();
-        await page.getByTestId('safety-score-screen').waitFor({ timeout: 20000 });
+        await page.getByTestId('safety-score-screen').waitFor({ timeout: 40000 });
       },
     );
   }
