@@ -1,8 +1,9 @@
 // The Northwind member's profile has demo mode on: the orange strip lies over the bottom of
 // every triage page, the waiting question included, and nothing of the page lies under it.
 // A press on the strip beside its info button reaches the page below; the info button
-// explains demo mode in an alert that takes the focus and gives it back, with OK alone (the
-// web build has no settings to lead to).
+// explains demo mode in an alert that takes the focus and gives it back, with OK and, as
+// this local build reaches the settings by its developer entry, "Settings" (a release web
+// build has no settings, and OK alone).
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../support/axe.mjs';
@@ -46,14 +47,14 @@ export async function run({ page: browserPage, baseURL, results }) {
   assert.equal(atBackground.hitInStrip, false, 'a press beside the button passes the strip');
   assert.equal(atBackground.hitPage, 'triage-emergency', 'and reaches the page');
 
-  // The info button: its alert takes the focus, has OK alone, and gives the focus back.
+  // The info button: its alert takes the focus and gives it back.
   const info = strip.getByRole('button', { name: 'What is demo mode?' });
   await info.focus();
   await browserPage.keyboard.press('Enter');
   const dialog = browserPage.getByRole('alertdialog');
   await dialog.getByText(/^Demo mode is a way to test/).waitFor();
   await expectAccessible(browserPage, 'the demo-mode alert');
-  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['OK']);
+  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['OK', 'Settings']);
   assert.ok(
     await dialog.evaluate((element) => element.contains(document.activeElement)),
     'the alert has the focus',

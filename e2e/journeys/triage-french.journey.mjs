@@ -10,6 +10,7 @@ import { DEV_SERVER } from '../support/covid.mjs';
 import {
   answerInterviewToTheEnd,
   answerRelated,
+  cardNames,
   continueOn,
   enterSymptoms,
   openTriage,
@@ -92,7 +93,8 @@ export async function run({ page: browserPage, baseURL, results }) {
 
   const asked = await answerInterviewToTheEnd(browserPage, { no: 'Non' });
   assert.ok(asked.length >= 1, 'an interview');
-  await reach(browserPage, 'triage-stand-in-Outcomes', 'Outcomes (fr)');
+  await reach(browserPage, 'triage-outcomes', 'Outcomes (fr)');
+  assert.ok((await cardNames(browserPage)).length > 0, 'the care options');
 
   const { token } = await savedCase(browserPage);
   const ids = languageIds([...(await triageLog(token)).requests, ...(await otherRequests())]);
