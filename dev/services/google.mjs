@@ -3,7 +3,7 @@
 // Google's own shape and statuses, for the seeded places of dev/seed/places.json.
 //   GET <prefix>/maps/api/geocode/json?latlng=LAT,LNG&language=xx&key=K
 //   GET <prefix>/maps/api/place/autocomplete/json?input=TEXT&types=geocode&sessiontoken=T&key=K
-//   GET <prefix>/maps/api/place/details/json?place_id=ID&fields=geometry,name&key=K
+//   GET <prefix>/maps/api/place/details/json?place_id=ID&fields=geometry,name,address_components&key=K
 import { Buffer } from 'node:buffer';
 
 import { readSeed } from '../seedFiles.mjs';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { startDevServer } from '../../../dev/server.mjs';
 import { createGoogleMaps } from '../platform/googleMaps/googleMaps';
+import { PlaceParser, type PickedPlace } from '../utils/PlaceParser';
 import { PICKER_CLOSED, pickPlace } from './placePicker';
 import { PlacePickerHost } from './PlacePickerHost';
 
@@ -19,7 +20,7 @@ function open() {
       maps={createGoogleMaps(`${server.url}/google`)}
     />,
   );
-  let picked!: Promise<unknown>;
+  let picked!: Promise<PickedPlace>;
   act(() => {
     picked = pickPlace();
     // Settled by the test; a rejection is looked at there.
@@ -33,9 +34,15 @@ test('the member types, picks a suggestion and the pick resolves with its name a
   fireEvent.changeText(screen.getByTestId('place-picker-input'), 'Whiteh');
   fireEvent.press(await screen.findByText('Whitehorse, Yukon, Canada'));
 
-  await expect(picked).resolves.toEqual({
+  const place = await picked;
+  expect(place).toMatchObject({
     name: 'Whitehorse',
     location: { latitude: 60.7212, longitude: -135.0568 },
+  });
+  expect(PlaceParser(place)).toEqual({
+    city: 'Whitehorse',
+    state: 'Yukon Territory',
+    country: 'Canada',
   });
   await waitFor(() => expect(screen.queryByTestId('place-picker')).toBeNull());
 });

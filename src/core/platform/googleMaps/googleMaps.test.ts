@@ -1,5 +1,6 @@
 import { startDevServer } from '../../../../dev/server.mjs';
 import { GeocodeParser } from '../../utils/GeocodeParser';
+import { PlaceParser } from '../../utils/PlaceParser';
 import { createGoogleMaps } from './googleMaps';
 
 const KEY = 'test-key';
@@ -93,7 +94,16 @@ describe('place search', () => {
     ]);
 
     const place = await maps.placeDetails({ placeId: found[0].placeId, sessionToken: 's1' }, KEY);
-    expect(place).toEqual({ name: 'Prague', location: { latitude: 50.0875, longitude: 14.4213 } });
+    expect(place).toMatchObject({
+      name: 'Prague',
+      location: { latitude: 50.0875, longitude: 14.4213 },
+    });
+    // The address comes with it, for the steps that name the place.
+    expect(PlaceParser(place)).toEqual({
+      city: 'Prague',
+      state: 'Prague',
+      country: 'Czech Republic',
+    });
   });
 
   test('no match is an empty list; a refused key or an unknown place fails', async () => {

@@ -2,6 +2,7 @@ import { create } from 'axios';
 
 import { settings } from '../../config/settings';
 import type { GeocodeAnswer } from '../../utils/GeocodeParser';
+import type { PlaceAddressComponent } from '../../utils/PlaceParser';
 import type { GoogleMapsService, PlacePrediction } from './types';
 
 /** Google answers an unknown place or a refused key with HTTP 200 and a status. */
@@ -26,7 +27,11 @@ type AutocompleteAnswer = {
 
 type DetailsAnswer = {
   status: string;
-  result?: { name?: string; geometry?: { location?: { lat: number; lng: number } } };
+  result?: {
+    name?: string;
+    geometry?: { location?: { lat: number; lng: number } };
+    address_components?: PlaceAddressComponent[];
+  };
 };
 
 const TIMEOUT_MS = 15000;
@@ -72,7 +77,8 @@ export function createGoogleMaps(
       const { data } = await http.get<DetailsAnswer>('/maps/api/place/details/json', {
         params: {
           place_id: placeId,
-          fields: 'geometry,name',
+          // All three are basic fields: the address costs nothing more.
+          fields: 'geometry,name,address_components',
           sessiontoken: sessionToken,
           key: apiKey,
           ...withLanguage(language),
@@ -80,7 +86,11 @@ export function createGoogleMaps(
       });
       const spot = data.result?.geometry?.location;
       if (data.status !== 'OK' || !spot) throw new GoogleStatusError('Place details', data.status);
-      return { name: data.result?.name, location: { latitude: spot.lat, longitude: spot.lng } };
+      return {
+        name: data.result?.name,
+        location: { latitude: spot.lat, longitude: spot.lng },
+        addressComponents: data.result?.address_components ?? [],
+      };
     },
   };
 }

@@ -23,7 +23,7 @@ export interface GoogleMapsService {
     query: { input: string; sessionToken: string; language?: string },
     apiKey: string,
   ): Promise<PlacePrediction[]>;
-  /** The name and position of a suggestion; ends the search session of its token. */
+  /** The name, position and address of a suggestion; ends the search session of its token. */
   placeDetails(
     query: { placeId: string; sessionToken: string; language?: string },
     apiKey: string,
