@@ -76,6 +76,19 @@ test('a run while its request is under way does nothing: one request, one answer
   expect(sent).toBe(2);
 });
 
+test('an answer after the screen is gone reaches neither callback', async () => {
+  const { result, onSuccess, onError, unmount } = mount('insertCovidLog');
+  act(() => result.current[0]({ token: newToken(), age: 30 }));
+  unmount();
+  await waitFor(() => expect(sent).toBe(1));
+  // The answer comes and goes unseen; a request of the next screen would be answered.
+  const { result: next, onSuccess: nextSuccess } = mount('insertCovidLog');
+  act(() => next.current[0]({ token: newToken(), age: 31 }));
+  await waitFor(() => expect(nextSuccess).toHaveBeenCalledTimes(1));
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(onError).not.toHaveBeenCalled();
+});
+
 test('a time-out: one alert, then onError with a failure that says it was shown', async () => {
   // The answer is held far past the short time-out, however late its timer fires.
   await services.fault({ path: '/training/covid/UpdateVisitedCountries', delayMs: 60000 });

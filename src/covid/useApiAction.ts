@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type {
   CovidApiAnswers,
@@ -23,7 +23,8 @@ export interface ApiActionCallbacks<N extends CovidOperationName> {
 /**
  * One operation for a screen: run(variables) starts it, and `loading`, `data` and `error`
  * follow it. A run while the last one is still under way does nothing, so a double press
- * never sends a request twice; a failure never escapes run.
+ * never sends a request twice; a failure never escapes run. An answer that comes after the
+ * screen is gone is dropped.
  */
 export function useApiAction<N extends CovidOperationName>(
   name: N,
@@ -39,6 +40,14 @@ export function useApiAction<N extends CovidOperationName>(
     callbacks.current = { onSuccess, onError };
   });
   const running = useRef(false);
+  // A step the member has left does not act on a late answer (no alert, no navigation).
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const run = useCallback(
     (variables: CovidApiVariables[N]) => {
@@ -46,6 +55,10 @@ export function useApiAction<N extends CovidOperationName>(
       running.current = true;
       setState((before) => ({ ...before, loading: true, error: undefined }));
       const settle = (next: Omit<ActionState<N>, 'loading'>, report: () => void) => {
+        if (!mounted.current) {
+          running.current = false;
+          return;
+        }
         setState({ ...next, loading: true });
         try {
           report();
