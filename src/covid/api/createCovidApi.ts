@@ -6,6 +6,7 @@ import {
   describeFailure,
   type Transport,
 } from '../../core/platform/webRequests/gatewayClient';
+import { readAnswer } from './answers';
 import { covidRequests } from './requestBodies';
 import type {
   CovidApi,
@@ -78,7 +79,7 @@ export function createCovidApi(services: CovidApiServices): CovidApi {
           url: request.path,
           data: body,
         });
-        answer = response.data as CovidApiAnswers[N];
+        answer = readAnswer(name, response.data);
         log.info('API REQUEST SUCCEEDED', name, response.status, address);
         if (development) log.debug('request', body);
       } catch (error) {
