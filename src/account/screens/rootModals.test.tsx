@@ -83,7 +83,8 @@ describe('multi-factor invitation', () => {
   test('"Set it up now" closes the modal and opens the multi-factor screen of the settings', async () => {
     testAuth.setAccount(makeAccount());
     const { navigation } = renderApp();
-    await screen.findByTestId('home-screen');
+    // The second-factor reminder may open the modal over Home first, hiding it from queries.
+    await screen.findByTestId('home-screen', { includeHiddenElements: true });
     act(() => navigation.navigate(ROUTES.multiFactorModal));
     const setUp = await screen.findByText('Set it up now');
     // The second step waits one tick: the test holds it.
@@ -108,7 +109,8 @@ describe('multi-factor invitation', () => {
   test('"I\'ll do this later" only closes it', async () => {
     testAuth.setAccount(makeAccount());
     const { navigation } = renderApp();
-    await screen.findByTestId('home-screen');
+    // The second-factor reminder may open the modal over Home first, hiding it from queries.
+    await screen.findByTestId('home-screen', { includeHiddenElements: true });
     act(() => navigation.navigate(ROUTES.multiFactorModal));
     fireEvent.press(await screen.findByText("I'll do this later"));
     await act(async () => undefined);
