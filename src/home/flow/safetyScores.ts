@@ -1,5 +1,11 @@
-import { CITY_DISTRICT, type SafetyScoreFeature } from '../../core/clients/GeoSure';
+import {
+  CITY_DISTRICT,
+  type SafetyScoreFeature,
+  type SafetyScoreProperties,
+} from '../../core/clients/GeoSure';
 import { log } from '../../core/log';
+import { recordsOf } from '../../core/utils/answerValues';
+import { isRecord } from '../../core/utils/isRecord';
 import type { BoundingBox, MapGeometry, MapLocation, MapRegion } from '../../ui/map/mapGeometry';
 
 /** The scores of an answer: city scores (primary) and neighbourhood scores (secondary). */
@@ -22,7 +28,8 @@ export function splitScores(features: readonly SafetyScoreFeature[]): ScoreSplit
 
 /** Where a score stands on the map, or undefined when its geometry names no point. */
 export function pointOf(feature: SafetyScoreFeature): MapLocation | undefined {
-  const [longitude, latitude] = feature.geometry?.coordinates ?? [];
+  const coordinates: unknown = feature.geometry?.coordinates;
+  const [longitude, latitude] = Array.isArray(coordinates) ? (coordinates as number[]) : [];
   if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return undefined;
   return { latitude, longitude };
 }
@@ -33,15 +40,49 @@ export function pointOf(feature: SafetyScoreFeature): MapLocation | undefined {
  */
 export function usableScores(features: readonly unknown[]): SafetyScoreFeature[] {
   const seen = new Set<string | number>();
-  return features.filter((item): item is SafetyScoreFeature => {
-    const feature = item as SafetyScoreFeature | null;
-    if (!feature || typeof feature !== 'object' || !pointOf(feature)) return false;
+  return features.flatMap((item): SafetyScoreFeature[] => {
+    if (!isRecord(item) || !isRecord(item.geometry)) return [];
+    const feature = { ...item, properties: readProperties(item.properties) } as SafetyScoreFeature;
+    if (!pointOf(feature)) return [];
     const id = feature.properties?.Id;
-    if (id === undefined || id === null) return true;
-    if (seen.has(id)) return false;
+    if (id === undefined) return [feature];
+    if (seen.has(id)) return [];
     seen.add(id);
-    return true;
+    return [feature];
   });
+}
+
+const finite = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A score's properties as the map and its sheets read them: a field of the wrong type reads
+ * as missing, a category needs its name and a score. */
+function readProperties(value: unknown): SafetyScoreProperties | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = value.Id;
+  return {
+    ...value,
+    Id: typeof id === 'string' || finite(id) !== undefined ? (id as string | number) : undefined,
+    District: text(value.District),
+    City: text(value.City),
+    Province: text(value.Province),
+    Country: text(value.Country),
+    CompositeScore: finite(value.CompositeScore),
+    Scores: Array.isArray(value.Scores)
+      ? recordsOf(value.Scores).flatMap((category) =>
+          typeof category.Name === 'string' && finite(category.Score) !== undefined
+            ? [
+                {
+                  Name: category.Name,
+                  Score: category.Score as number,
+                  Description: text(category.Description) ?? '',
+                },
+              ]
+            : [],
+        )
+      : undefined,
+  };
 }
 
 const inside = (point: MapLocation, region: MapRegion) =>
