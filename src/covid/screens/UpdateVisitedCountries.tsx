@@ -11,6 +11,7 @@ import { CountryListItem } from '../../ui/kit/CountryListItem';
 import { TagList } from '../../ui/kit/TagList';
 import { Colors } from '../../ui/theme/Colors';
 import { Typography } from '../../ui/theme/Typography';
+import { regionName } from '../../ui/translations/regionName';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import { Screen } from '../components/Screen';
 import { useCovidScreenContext } from '../CovidScreenContext';
@@ -23,6 +24,9 @@ import { useStepNavigation } from '../useStepNavigation';
 
 const route = covidRoutes.updateVisitedCountries;
 
+const ENGLISH_NAME_OF = new Map(COUNTRIES.map(({ label, value }) => [value, label]));
+const CODE_OF = new Map(COUNTRIES.map(({ label, value }) => [label, String(value)]));
+
 /** The countries the screened person visited lately; sends them. */
 function UpdateVisitedCountriesBase({ translate, language }: TranslationProps) {
   useSetResumeStep(route);
@@ -30,12 +34,22 @@ function UpdateVisitedCountriesBase({ translate, language }: TranslationProps) {
   const open = useStepNavigation();
   const failed = useStepFailure();
   const [{ covidLogId, visitedCountries }, dispatch] = useCovidScreenContext();
-  // The English names: they are what the service receives.
-  const items = useMemo(() => COUNTRIES.map(({ label, value }) => ({ label, value })), []);
-  const nameOf = useMemo(() => new Map(items.map((item) => [item.value, item.label])), [items]);
+  // Shown in the member's language; the English names are what the service receives.
+  const items = useMemo(
+    () =>
+      COUNTRIES.map(({ label, value }) => ({
+        label: regionName(String(value), language) ?? label,
+        value,
+      })),
+    [language],
+  );
   const tags = useMemo(
-    () => visitedCountries.map((name) => ({ label: name, value: name })),
-    [visitedCountries],
+    () =>
+      visitedCountries.map((name) => {
+        const code = CODE_OF.get(name);
+        return { label: (code && regionName(code, language)) || name, value: name };
+      }),
+    [visitedCountries, language],
   );
   const hint = useMemo(() => visitedHintValues(new Date(), language), [language]);
 
@@ -61,7 +75,7 @@ function UpdateVisitedCountriesBase({ translate, language }: TranslationProps) {
           items={items}
           listItem={CountryListItem}
           onChange={(code) => {
-            const name = nameOf.get(code);
+            const name = ENGLISH_NAME_OF.get(code);
             if (name) dispatch({ type: 'addVisitedCountry', value: name });
           }}
           placeholder={translate('placeholder.chooseCountry')}
