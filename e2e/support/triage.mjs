@@ -222,8 +222,15 @@ export const shortenTimeouts = (browserPage, prefix, waitMs = 500) =>
     prefix === null ? null : { prefix, waitMs },
   );
 
-/** The accessible names of the care-option cards, in order. */
+/** Each care-option card as its title, rating badge and call to action, in order. */
 export const cardNames = (browserPage) =>
   page(browserPage, 'triage-outcomes')
     .locator('[data-testid="outcome-card"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        ['outcome-title', 'outcome-badge', 'outcome-cta']
+          .map((id) => card.querySelector(`[data-testid="${id}"]`)?.innerText.replace(/\s+/g, ' '))
+          .filter(Boolean)
+          .join(', '),
+      ),
+    );

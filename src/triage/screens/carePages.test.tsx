@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Linking } from 'react-native';
 
@@ -55,16 +55,24 @@ describe('the care options', () => {
       params: { outcomes: [TELEMEDICINE, CLINIC, UNKNOWN] },
     });
     const cards = screen.getAllByTestId('outcome-card');
-    expect(cards).toHaveLength(3);
+    const shown = cards.map((card) =>
+      ['outcome-title', 'outcome-badge', 'outcome-cta']
+        .flatMap((id) => within(card).queryAllByTestId(id))
+        .map((text) => String(text.props.children).replace(/\s+/g, ' '))
+        .join(', '),
+    );
+    expect(shown).toEqual([
+      'Telemedicine, Top care option, Get an appointment',
+      'Clinic, Good option, Find a clinic',
+      'Unknown Option',
+    ]);
+    expect(within(cards[0]).getByTestId('outcome-badge-green')).toBeTruthy();
+    expect(within(cards[1]).getByTestId('outcome-badge-red')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Telemedicine, Top care option, Get an appointment' }),
+      within(cards[2]).getByTestId('outcome-drawing-Doctor', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Clinic, Good option, Find a clinic' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Unknown Option' })).toBeTruthy();
-    expect(screen.getByTestId('outcome-badge-green')).toBeTruthy();
-    expect(screen.getByTestId('outcome-badge-red')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Unknown Option/ }));
+    fireEvent.press(cards[2]);
     expect(page.nextTriageStep).toHaveBeenLastCalledWith({
       selectedService: UNKNOWN,
       complete: false,

@@ -29,10 +29,9 @@ export interface OutcomeProps extends TranslationProps {
 }
 
 const noop = () => undefined;
-const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ');
 
 /** One care option as a card: its rating, title, drawing, description and call to action.
- * A press anywhere on it chooses the option. */
+ * A press anywhere on it chooses the option; the button is named by what it shows. */
 function OutcomeBase({ outcome, onChooseOutcome = noop, style, translate }: OutcomeProps) {
   const card = outcomeCard(outcome, translate);
   const badge = outcomeBadge(outcome?.direction, translate);
@@ -41,11 +40,9 @@ function OutcomeBase({ outcome, onChooseOutcome = noop, style, translate }: Outc
   const [drawingHeight, setDrawingHeight] = useState<number | undefined>(undefined);
   const onDrawingLayout = (event: LayoutChangeEvent) =>
     setDrawingHeight(CARE_DRAWING_RATIO * event.nativeEvent.layout.width);
-  const label = [oneLine(card.title), badge?.text, card.cta].filter(Boolean).join(', ');
 
   return (
     <Pressable
-      accessibilityLabel={label}
       accessibilityRole="button"
       onPress={() => onChooseOutcome(outcome)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
@@ -57,12 +54,20 @@ function OutcomeBase({ outcome, onChooseOutcome = noop, style, translate }: Outc
           testID={`outcome-badge-${badge.color}`}
         >
           <Icon color={Colors.white} name="check" size={22} />
-          <Text maxFontSizeMultiplier={Typography.maxFontSizeMultiplier} style={styles.badgeText}>
+          <Text
+            maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
+            style={styles.badgeText}
+            testID="outcome-badge"
+          >
             {badge.text}
           </Text>
         </View>
       ) : null}
-      <Text maxFontSizeMultiplier={Typography.maxFontSizeMultiplier} style={styles.title}>
+      <Text
+        maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
+        style={styles.title}
+        testID="outcome-title"
+      >
         {card.title}
       </Text>
       <View
@@ -77,7 +82,11 @@ function OutcomeBase({ outcome, onChooseOutcome = noop, style, translate }: Outc
         {card.description}
       </Text>
       {card.cta ? (
-        <Text maxFontSizeMultiplier={Typography.maxFontSizeMultiplier} style={styles.cta}>
+        <Text
+          maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
+          style={styles.cta}
+          testID="outcome-cta"
+        >
           {card.cta}
         </Text>
       ) : null}
