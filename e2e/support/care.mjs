@@ -34,6 +34,7 @@ const AFTER_SYMPTOMS = [
   'triage-outcomes',
   'triage-confirmation',
   'triage-house-call',
+  'home-screen',
 ];
 
 /** The test id of the page on top once it differs from `before` (a page id and its text). */
@@ -48,6 +49,9 @@ async function nextPage(browserPage, before) {
           box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })
         );
       });
+      // The warning of a case with a single symptom.
+      if (document.querySelector('[role="alertdialog"]'))
+        return before === 'alert' ? null : 'alert';
       const top = shown.at(-1);
       if (!top) return null;
       // An interview page follows another one with a new question; other pages by their id.
@@ -67,10 +71,13 @@ async function nextPage(browserPage, before) {
 /**
  * Opens the triage from Home and walks a new case: not an emergency, the common symptoms
  * named ticked, the symptoms found by `search` added, every related and interview question
- * answered "No" (or the first choice), until the page the case ends on shows. Gives that
- * page's test id.
+ * answered "No" (or the first choice), the warning about a single symptom answered "Yes",
+ * until the page the case ends on shows (Home among them). Gives that page's test id.
  */
-export async function walkToCare(browserPage, { common = [], search, no = 'No' } = {}) {
+export async function walkToCare(
+  browserPage,
+  { common = [], search, no = 'No', yes = 'Yes' } = {},
+) {
   await openTriage(browserPage);
   await reach(browserPage, 'triage-emergency', 'Background');
   await browserPage.getByRole('radio', { name: no, exact: true }).click();
@@ -87,6 +94,13 @@ export async function walkToCare(browserPage, { common = [], search, no = 'No' }
   for (let step = 0; step < 15; step += 1) {
     before = await nextPage(browserPage, before);
     const id = before.split('|')[0];
+    if (id === 'alert') {
+      await browserPage
+        .getByRole('alertdialog')
+        .getByRole('button', { name: yes, exact: true })
+        .click();
+      continue;
+    }
     await reach(browserPage, id, `${id} ${step + 1}`);
     if (id === 'triage-related') {
       await answerRelated(browserPage, no);
@@ -154,6 +168,8 @@ export async function flashAndHome(browserPage, text) {
 /** Scans the page on top and keeps a screenshot under `name`. */
 export async function look(browserPage, results, name) {
   await expectAccessible(browserPage, name);
+  // The picture only: the page's entrance and its cards' springs have settled.
+  await browserPage.waitForTimeout(1500);
   await browserPage.screenshot({ path: `${results}/${name}.png`, fullPage: true });
 }
 

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect, Text } from 'react-native-svg';
 
 import { palette } from '../theme/colorTables';
+import { Typography } from '../theme/Typography';
 import type { DrawingProps } from '../illustrations/DrawingProps';
 
 /** Our tile for the Maple service: a plain leaf over its name. */
@@ -16,7 +17,7 @@ export function MapleLogo({ width = 100, height = 100 }: DrawingProps) {
       <Text
         fill={palette.grayDark}
         fontSize={17}
-        fontWeight="bold"
+        fontFamily={Typography.families.bold}
         textAnchor="middle"
         x={50}
         y={94}

@@ -1,6 +1,7 @@
 import Svg, { Circle, Rect, Text } from 'react-native-svg';
 
 import { palette } from '../theme/colorTables';
+import { Typography } from '../theme/Typography';
 import type { DrawingProps } from '../illustrations/DrawingProps';
 
 /** Our tile for the Teladoc service: its name under a speech dot with a cross. */

@@ -343,7 +343,8 @@ export const de: TableShape<typeof en> = {
   triage: {
     title: {
       generic: 'Medizinische\nHilfe',
-      outcomes: 'Behandlungsoptionen',
+      // A soft hyphen: the word breaks there when the header is too narrow for it.
+      outcomes: 'Behandlungs\u00adoptionen',
     },
     question: {
       resume: 'Möchten Sie Ihren begonnenen Fall fortsetzen oder neu beginnen?',

@@ -134,7 +134,7 @@ describe('translation tables', () => {
       'home.tab.weather': 'Wetter',
       'home.tab.travelAlerts': 'Reisewarnungen',
       'triage.title.generic': 'Medizinische\nHilfe',
-      'triage.title.outcomes': 'Behandlungsoptionen',
+      'triage.title.outcomes': 'Behandlungs\u00adoptionen',
       'triage.question.commonSymptoms': 'Haben Sie eines dieser Symptome?',
       'triage.term.topCareOption': 'Top Optionen zur Behandlung',
       'triage.term.goodCareOption': 'Gute Optionen zur Behandlung',
