@@ -12,7 +12,14 @@ export function TeladocLogo({ width = 100, height = 100 }: DrawingProps) {
       <Circle cx={50} cy={38} fill={palette.white} r={20} />
       <Rect fill={palette.purple} height={22} width={7} x={46.5} y={27} />
       <Rect fill={palette.purple} height={7} width={22} x={39} y={34.5} />
-      <Text fill={palette.white} fontSize={18} fontWeight="bold" textAnchor="middle" x={50} y={84}>
+      <Text
+        fill={palette.white}
+        fontFamily={Typography.families.bold}
+        fontSize={18}
+        textAnchor="middle"
+        x={50}
+        y={84}
+      >
         Teladoc
       </Text>
     </Svg>
