@@ -3,7 +3,9 @@
 // different runs of a noisy machine do not compare:
 //   - the initial web JS (what index.html loads) and all web JS, raw and gzip;
 //   - cold start to the welcome screen, and a remembered member to the home screen, against
-//     the bare stack's first text: medians over interleaved runs in fresh browser contexts.
+//     the bare stack's first text: medians over interleaved runs in fresh browser contexts;
+//   - the client's own work per triage step (scripts/benchTriage.mjs; BENCH_TRIAGE_CASES,
+//     default 6 interviews).
 // Each figure is printed with its ratio and budget. A measurement only: it never fails.
 //
 // Settings: BENCH_RUNS (default 9); BENCH_REUSE=1 keeps an earlier build of the app;
@@ -16,6 +18,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { benchTriageSteps } from './benchTriage.mjs';
 import { launchChromium } from './chromium.mjs';
 import { localBuildSettings, portsFor } from './ports.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -131,6 +134,7 @@ async function main() {
   process.env.PELORA_AUTH_EMULATOR = `http://127.0.0.1:${ports.auth}`;
   const { rememberAccount, seededAccount } = await import('../e2e/support/accounts.mjs');
   const services = await startServices({ quiet: true });
+  process.env.PELORA_DEV_SERVER = services.devServerUrl;
   const site = await serveStatic(APP_DIST, ports.web);
   const bareSite = bare ? await serveStatic(bare) : null;
   const browser = await launchChromium();
@@ -151,6 +155,11 @@ async function main() {
     };
     await round(false); // warms the browser itself
     for (let run = 0; run < RUNS; run += 1) await round(true);
+    try {
+      await benchTriageSteps({ browser, baseURL: site.url, viewport: { width: 390, height: 844 } });
+    } catch (error) {
+      console.log(`triage step not measured: ${error.message}`);
+    }
   } finally {
     await browser.close();
     await site.close();
