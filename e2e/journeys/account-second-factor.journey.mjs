@@ -14,7 +14,13 @@ import { expectAccessible } from '../support/axe.mjs';
 import { inContext } from '../support/contexts.mjs';
 import { POSITION_SHARED } from '../support/covid.mjs';
 import { freshAddress, nextSmsCode, smsCodesTo } from '../support/mails.mjs';
-import { listAtAcme, openDrawer, PASSWORD, registerMember } from '../support/profile.mjs';
+import {
+  drawerClosed,
+  listAtAcme,
+  openDrawer,
+  PASSWORD,
+  registerMember,
+} from '../support/profile.mjs';
 
 const INVALID = 'That verification code is invalid. Please try again.';
 const MISSING = 'Please provide a verification code.';
@@ -44,10 +50,7 @@ async function openMultiFactor(page) {
   await openDrawer(page);
   await page.getByTestId('drawer-developer-multi-factor').click();
   await page.getByTestId('multi-factor-screen').waitFor({ timeout: 20000 });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="drawer-logout"]')?.getBoundingClientRect().right <= 0,
-  );
+  await drawerClosed(page);
 }
 
 async function signOut(page) {
@@ -160,7 +163,7 @@ async function enrolAndRemove(page, baseURL, results) {
   await field(page, 'SMS code').fill(code);
   await field(page, 'SMS code').press('Enter');
   await page.getByText('Multi-factor authentication has been enabled').waitFor({ timeout: 20000 });
-  await page.getByTestId(`placeholder-Index`).waitFor();
+  await page.getByTestId('settings-screen').waitFor();
 
   await signOut(page);
   const login = await toPhoneLogin(page, baseURL, { email, password: PASSWORD }, phoneNumber);

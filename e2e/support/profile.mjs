@@ -100,3 +100,11 @@ export function dayFromToday({ years = 0, months = 0, days = 0 }) {
 
 /** Whether the control (a radio, checkbox or button) is in the given state, by its aria. */
 export const ariaOf = (locator, name) => locator.getAttribute(`aria-${name}`);
+
+/** Waits until the drawer has slid out of the window (its Logout row out of sight). */
+export async function drawerClosed(page) {
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawer-logout"]')?.getBoundingClientRect();
+    return !box || box.right <= 0 || box.left >= window.innerWidth;
+  });
+}

@@ -22,10 +22,12 @@ const MultiFactorScreen = lazyScreen(
   () => import('./screens/MultiFactorScreen'),
   'MultiFactorScreen',
 );
-// Until they are built, the settings list, the password change and the developer pages hold
-// the screen that names its route.
-const SettingsScreen = DrawerPlaceholderScreen;
-const ChangePasswordScreen = DrawerPlaceholderScreen;
+const SettingsScreen = lazyScreen(() => import('./screens/SettingsScreen'), 'SettingsScreen');
+const ChangePasswordScreen = lazyScreen(
+  () => import('./screens/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+// Until they are built, the developer pages hold the screen that names its route.
 const DebuggingScreen = DrawerPlaceholderScreen;
 const LocationTestScreen = DrawerPlaceholderScreen;
 

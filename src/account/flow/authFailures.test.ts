@@ -35,6 +35,13 @@ describe('which failures get an alert, per screen', () => {
     ['phoneLogin', 'auth/code-expired', null],
     ['phoneLogin', 'auth/network-request-failed', null],
     ['login', 'auth/missing-code', null],
+    ['changePassword', 'auth/wrong-password', 'error.message.existingPassword'],
+    // Newer projects report a wrong current password so.
+    ['changePassword', 'auth/invalid-credential', 'error.message.existingPassword'],
+    ['changePassword', 'auth/too-many-requests', 'error.message.auth/too-many-requests'],
+    ['changePassword', 'auth/weak-password', null],
+    ['changePassword', 'auth/requires-recent-login', null],
+    ['changePassword', 'auth/network-request-failed', null],
     ['login', undefined, null],
     ['login', 42, null],
   ])('%s, code %p → %p', (screen, code, key) => {

@@ -1,7 +1,8 @@
 import { log } from '../../core/log';
 
-/** The signed-out screens that call an account operation. */
-export type AuthFailureScreen = 'login' | 'register' | 'resetPassword' | 'phoneLogin';
+/** The screens that call an account operation and explain some of its failures. */
+export type AuthFailureScreen =
+  'login' | 'register' | 'resetPassword' | 'phoneLogin' | 'changePassword';
 
 /**
  * The error codes each screen explains to the member; every other failure (a network
@@ -23,6 +24,15 @@ export const SHOWN_CODES: Readonly<Record<AuthFailureScreen, readonly string[]>>
     'auth/missing-verification-code',
     'auth/missing-code',
   ],
+  changePassword: ['auth/wrong-password', 'auth/invalid-credential', 'auth/too-many-requests'],
+};
+
+// Texts of a screen's own: the password change names the current password it checked.
+const SCREEN_TEXT: Readonly<Partial<Record<AuthFailureScreen, Record<string, string>>>> = {
+  changePassword: {
+    'auth/wrong-password': 'error.message.existingPassword',
+    'auth/invalid-credential': 'error.message.existingPassword',
+  },
 };
 
 // Codes that read as another code's text: the JS SDK answers an empty SMS code with
@@ -40,7 +50,7 @@ export const codeOf = (error: unknown): string | undefined => {
 export function failureMessageKey(screen: AuthFailureScreen, error: unknown): string | null {
   const code = codeOf(error);
   if (code === undefined || !SHOWN_CODES[screen].includes(code)) return null;
-  return `error.message.${SAME_TEXT[code] ?? code}`;
+  return SCREEN_TEXT[screen]?.[code] ?? `error.message.${SAME_TEXT[code] ?? code}`;
 }
 
 export interface FailureReport {

@@ -21,7 +21,11 @@ test('the web drawer lists no Settings; a local build reaches them by its develo
   // The drawer's own entries, apart from Home's tiles of the same names.
   const drawer = within(screen.getByTestId('drawer-panel'));
   expect(drawer.getByText('Your Profile')).toBeTruthy();
-  expect(drawer.queryByText('Settings')).toBeNull();
+  // Only the developer entry names the settings.
+  expect(drawer.getAllByText('Settings')).toHaveLength(1);
+  expect(
+    within(screen.getByTestId('drawer-developer-settings')).getByText('Settings'),
+  ).toBeTruthy();
   expect(screen.getByTestId('drawer-developer-multi-factor')).toBeTruthy();
   const routes = navigation.getRootState()?.routeNames;
   expect(routes).toContain('Settings');

@@ -106,9 +106,10 @@ function DrawerContentBase({ translate, ...props }: Props) {
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 
-  // Local web builds: the settings' multi-factor screen, as a phone's settings list opens it.
-  const openMultiFactor = () => {
-    navigation.navigate(ROUTES.settings, { screen: ROUTES.multiFactor, initial: false });
+  // Local web builds: the settings list, and the multi-factor screen that a phone's list
+  // opens (the web list has no row for it).
+  const openSettings = (screen: typeof ROUTES.index | typeof ROUTES.multiFactor) => {
+    navigation.navigate(ROUTES.settings, { screen, initial: screen === ROUTES.index });
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 
@@ -150,12 +151,20 @@ function DrawerContentBase({ translate, ...props }: Props) {
               labelStyle={styles.entryLabel}
             />
             {SETTINGS_DEVELOPER_ENTRY ? (
-              <DrawerRow
-                icon="phone"
-                label={translate('settings.heading.multiFactor')}
-                onPress={openMultiFactor}
-                testID="drawer-developer-multi-factor"
-              />
+              <>
+                <DrawerRow
+                  icon="settings"
+                  label={translate('settings.title')}
+                  onPress={() => openSettings(ROUTES.index)}
+                  testID="drawer-developer-settings"
+                />
+                <DrawerRow
+                  icon="phone"
+                  label={translate('settings.heading.multiFactor')}
+                  onPress={() => openSettings(ROUTES.multiFactor)}
+                  testID="drawer-developer-multi-factor"
+                />
+              </>
             ) : null}
             {feedback ? (
               <DrawerRow

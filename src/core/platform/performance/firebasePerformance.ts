@@ -40,4 +40,10 @@ export const firebasePerformance: PerformanceService = {
       stop: () => metric.stop(),
     };
   },
+  async setCollectionEnabled(enabled) {
+    const target = instance();
+    if (!target) throw new Error('Performance Monitoring does not run on this platform');
+    target.dataCollectionEnabled = enabled;
+    target.instrumentationEnabled = enabled;
+  },
 };

@@ -2,6 +2,8 @@ import type { HttpMetricRecord, PerformanceService } from './types';
 
 /** Every request metric of this process, oldest first. */
 export const performanceRecords: HttpMetricRecord[] = [];
+/** Each collection setting asked for, oldest first. */
+export const collectionSettings: boolean[] = [];
 
 // Browser journeys and the dev console read what was measured from the page.
 if (typeof globalThis === 'object') {
@@ -28,5 +30,8 @@ export const localPerformance: PerformanceService = {
         record.stopped = true;
       },
     };
+  },
+  async setCollectionEnabled(enabled) {
+    collectionSettings.push(enabled);
   },
 };
