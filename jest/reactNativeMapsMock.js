@@ -15,4 +15,19 @@ function Marker({ children, ...props }) {
   return React.createElement(View, { ...props, testID: 'native-marker' }, children);
 }
 
-module.exports = { __esModule: true, default: MapView, Marker, animateToRegion };
+function Circle(props) {
+  return React.createElement(View, { ...props, testID: 'native-circle' });
+}
+
+function Polyline(props) {
+  return React.createElement(View, { ...props, testID: 'native-polyline' });
+}
+
+module.exports = {
+  __esModule: true,
+  default: MapView,
+  Marker,
+  Circle,
+  Polyline,
+  animateToRegion,
+};

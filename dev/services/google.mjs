@@ -4,6 +4,7 @@
 //   GET <prefix>/maps/api/geocode/json?latlng=LAT,LNG&language=xx&key=K
 //   GET <prefix>/maps/api/place/autocomplete/json?input=TEXT&types=geocode&sessiontoken=T&key=K
 //   GET <prefix>/maps/api/place/details/json?place_id=ID&fields=geometry,name,address_components&key=K
+//   GET <prefix>/maps/api/directions/json?origin=LAT,LNG&destination=LAT,LNG&key=K
 import { Buffer } from 'node:buffer';
 
 import { readSeed } from '../seedFiles.mjs';
@@ -121,6 +122,79 @@ function denied(key) {
   };
 }
 
+/** Google's encoded polyline: each coordinate's change, ×1e5, in 5-bit chunks. */
+export function encodePolyline(points) {
+  let last = [0, 0];
+  let text = '';
+  const chunk = (value) => {
+    let rest = value < 0 ? ~(value << 1) : value << 1;
+    while (rest >= 0x20) {
+      text += String.fromCharCode((0x20 | (rest & 0x1f)) + 63);
+      rest >>= 5;
+    }
+    text += String.fromCharCode(rest + 63);
+  };
+  for (const [lat, lng] of points) {
+    const next = [Math.round(lat * 1e5), Math.round(lng * 1e5)];
+    chunk(next[0] - last[0]);
+    chunk(next[1] - last[1]);
+    last = next;
+  }
+  return text;
+}
+
+const parsePoint = (text) => {
+  const [lat, lng] = String(text ?? '')
+    .split(',')
+    .map(Number);
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
+    ? { lat, lng }
+    : undefined;
+};
+
+/**
+ * A plausible drive between two points: along the first point's street to halfway, across,
+ * then on to the second, as a grid of city streets would lead.
+ */
+export function directionsRoute(from, to) {
+  const midLng = (from.lng + to.lng) / 2;
+  const path = [
+    [from.lat, from.lng],
+    [from.lat, midLng],
+    [to.lat, midLng],
+    [to.lat, to.lng],
+  ];
+  const km = path
+    .slice(1)
+    .reduce(
+      (sum, point, index) =>
+        sum +
+        distanceKm({ lat: path[index][0], lng: path[index][1] }, { lat: point[0], lng: point[1] }),
+      0,
+    );
+  const metres = Math.round(km * 1000);
+  // City driving at about 30 km/h.
+  const seconds = Math.round((km / 30) * 3600);
+  return {
+    bounds: {
+      northeast: { lat: Math.max(from.lat, to.lat), lng: Math.max(from.lng, to.lng) },
+      southwest: { lat: Math.min(from.lat, to.lat), lng: Math.min(from.lng, to.lng) },
+    },
+    legs: [
+      {
+        distance: { text: `${(metres / 1000).toFixed(1)} km`, value: metres },
+        duration: { text: `${Math.max(1, Math.round(seconds / 60))} mins`, value: seconds },
+        start_location: from,
+        end_location: to,
+        steps: [],
+      },
+    ],
+    overview_polyline: { points: encodePolyline(path) },
+    summary: 'Local streets',
+    warnings: [],
+  };
+}
+
 export default async function google(app, { places = PLACES } = {}) {
   app.get('/maps/api/geocode/json', async (request) => {
     const { latlng, language, key } = request.query;
@@ -207,5 +281,20 @@ export default async function google(app, { places = PLACES } = {}) {
       ? Object.fromEntries(Object.entries(full).filter(([field]) => asked.includes(field)))
       : full;
     return { html_attributions: [], result, status: 'OK' };
+  });
+
+  app.get('/maps/api/directions/json', async (request) => {
+    const { origin, destination, key } = request.query;
+    const refused = denied(key);
+    if (refused) return { ...refused, routes: [] };
+    const from = parsePoint(origin);
+    const to = parsePoint(destination);
+    if (!from || !to)
+      return {
+        error_message: 'Invalid request. Missing the origin or destination parameter.',
+        routes: [],
+        status: 'INVALID_REQUEST',
+      };
+    return { geocoded_waypoints: [], routes: [directionsRoute(from, to)], status: 'OK' };
   });
 }

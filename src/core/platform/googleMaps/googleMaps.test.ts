@@ -1,7 +1,7 @@
 import { startDevServer } from '../../../../dev/server.mjs';
 import { GeocodeParser } from '../../utils/GeocodeParser';
 import { PlaceParser } from '../../utils/PlaceParser';
-import { createGoogleMaps } from './googleMaps';
+import { createGoogleMaps, decodePolyline } from './googleMaps';
 
 const KEY = 'test-key';
 let server: Awaited<ReturnType<typeof startDevServer>>;
@@ -116,5 +116,45 @@ describe('place search', () => {
     await expect(
       maps.placeDetails({ placeId: 'ChIJnothing', sessionToken: 's2' }, KEY),
     ).rejects.toThrow('NOT_FOUND');
+  });
+});
+
+describe('directions', () => {
+  const gate = { latitude: 52.5163, longitude: 13.3777 };
+  const clinic = { latitude: 52.5251, longitude: 13.3694 };
+
+  test('the route runs from the position to the place, through the streets between', async () => {
+    const line = await maps.directions({ origin: gate, destination: clinic }, KEY);
+    expect(line.length).toBeGreaterThan(2);
+    expect(line[0]).toEqual(gate);
+    expect(line.at(-1)).toEqual(clinic);
+  });
+
+  test('a refused key or a failed request rejects', async () => {
+    await expect(maps.directions({ origin: gate, destination: clinic }, '')).rejects.toThrow(
+      'REQUEST_DENIED',
+    );
+    await fault({ path: '/google/maps/api/directions/json', status: 500 });
+    await expect(maps.directions({ origin: gate, destination: clinic }, KEY)).rejects.toThrow();
+  });
+});
+
+describe('the encoded line of a route', () => {
+  test.each<[string, string, { latitude: number; longitude: number }[]]>([
+    // Google's own example.
+    [
+      'three points',
+      '_p~iF~ps|U_ulLnnqC_mqNvxq`@',
+      [
+        { latitude: 38.5, longitude: -120.2 },
+        { latitude: 40.7, longitude: -120.95 },
+        { latitude: 43.252, longitude: -126.453 },
+      ],
+    ],
+    ['nothing', '', []],
+    // A text cut inside its second point keeps the first.
+    ['a cut-off text', '_p~iF~ps|U_ulL', [{ latitude: 38.5, longitude: -120.2 }]],
+  ])('%s', (_case, encoded, points) => {
+    expect(decodePolyline(encoded)).toEqual(points);
   });
 });

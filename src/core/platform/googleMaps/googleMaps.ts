@@ -3,7 +3,7 @@ import { create } from 'axios';
 import { settings } from '../../config/settings';
 import type { GeocodeAnswer } from '../../utils/GeocodeParser';
 import type { PlaceAddressComponent } from '../../utils/PlaceParser';
-import type { GoogleMapsService, PlacePrediction } from './types';
+import type { GoogleMapsService, PlacePrediction, RoutePoint } from './types';
 
 /** Google answers an unknown place or a refused key with HTTP 200 and a status. */
 class GoogleStatusError extends Error {
@@ -34,7 +34,44 @@ type DetailsAnswer = {
   };
 };
 
+type DirectionsAnswer = {
+  status: string;
+  routes?: { overview_polyline?: { points?: string } }[];
+};
+
 const TIMEOUT_MS = 15000;
+
+/** Google's encoded polyline: each coordinate's change, ×1e5, in 5-bit chunks. */
+export function decodePolyline(encoded: string): RoutePoint[] {
+  const points: RoutePoint[] = [];
+  let index = 0;
+  let latitude = 0;
+  let longitude = 0;
+  const next = (): number | undefined => {
+    let result = 0;
+    let shift = 0;
+    for (;;) {
+      if (index >= encoded.length) return undefined;
+      const byte = encoded.charCodeAt(index++) - 63;
+      result |= (byte & 0x1f) << shift;
+      shift += 5;
+      if (byte < 0x20) break;
+    }
+    return result & 1 ? ~(result >> 1) : result >> 1;
+  };
+  while (index < encoded.length) {
+    const dLat = next();
+    const dLng = next();
+    // A cut-off text ends the line where its last whole point stands.
+    if (dLat === undefined || dLng === undefined) break;
+    latitude += dLat;
+    longitude += dLng;
+    points.push({ latitude: latitude / 1e5, longitude: longitude / 1e5 });
+  }
+  return points;
+}
+
+const asParameter = ({ latitude, longitude }: RoutePoint) => `${latitude},${longitude}`;
 
 /** The web services at `baseURL` (the Google host, or the dev/ stand-in). `headers` go with
  * every request, as a browser adds its own. */
@@ -91,6 +128,15 @@ export function createGoogleMaps(
         location: { latitude: spot.lat, longitude: spot.lng },
         addressComponents: data.result?.address_components ?? [],
       };
+    },
+
+    async directions({ origin, destination }, apiKey) {
+      const { data } = await http.get<DirectionsAnswer>('/maps/api/directions/json', {
+        params: { origin: asParameter(origin), destination: asParameter(destination), key: apiKey },
+      });
+      const line = data.routes?.[0]?.overview_polyline?.points;
+      if (data.status !== 'OK' || !line) throw new GoogleStatusError('Directions', data.status);
+      return decodePolyline(line);
     },
   };
 }

@@ -28,4 +28,15 @@ export interface GoogleMapsService {
     query: { placeId: string; sessionToken: string; language?: string },
     apiKey: string,
   ): Promise<PickedPlace>;
+  /** The points of a driving route between two positions (its overview line); a failed
+   * request or a status other than OK rejects. */
+  directions(
+    query: { origin: RoutePoint; destination: RoutePoint },
+    apiKey: string,
+  ): Promise<RoutePoint[]>;
+}
+
+export interface RoutePoint {
+  latitude: number;
+  longitude: number;
 }

@@ -1,7 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
-import MapView, { Marker } from 'react-native-maps';
+import MapView, { Circle, Marker, Polyline } from 'react-native-maps';
 
-import type { AppMapMarkerProps, AppMapViewProps, MapKit } from './types';
+import type {
+  AppMapCircleProps,
+  AppMapMarkerProps,
+  AppMapPolylineProps,
+  AppMapViewProps,
+  MapKit,
+} from './types';
 
 function AppMapView({
   initialRegion,
@@ -60,5 +66,34 @@ function AppMapMarker({ coordinate, anchor, onPress, title, zIndex, children }: 
   );
 }
 
+function AppMapCircle({ center, radius, stroke }: AppMapCircleProps) {
+  return (
+    <Circle
+      center={{ latitude: center.latitude, longitude: center.longitude }}
+      fillColor="transparent"
+      lineDashPattern={stroke.dashPattern}
+      radius={radius}
+      strokeColor={stroke.color}
+      strokeWidth={stroke.width}
+    />
+  );
+}
+
+function AppMapPolyline({ coordinates, stroke }: AppMapPolylineProps) {
+  return (
+    <Polyline
+      coordinates={coordinates.map(({ latitude, longitude }) => ({ latitude, longitude }))}
+      lineDashPattern={stroke.dashPattern}
+      strokeColor={stroke.color}
+      strokeWidth={stroke.width}
+    />
+  );
+}
+
 /** react-native-maps: Apple's maps on iOS, Google's on Android. */
-export const mapKit: MapKit = { MapView: AppMapView, Marker: AppMapMarker };
+export const mapKit: MapKit = {
+  MapView: AppMapView,
+  Marker: AppMapMarker,
+  Circle: AppMapCircle,
+  Polyline: AppMapPolyline,
+};

@@ -1,7 +1,15 @@
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { GeoJSON, MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import {
+  Circle,
+  GeoJSON,
+  MapContainer,
+  Polyline,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
@@ -9,7 +17,16 @@ import { log } from '../../log';
 import { LEAFLET_CSS } from './leafletStyles';
 import type { OfflineWorld } from './offlineWorld';
 import { regionFromEdges } from './regionFromEdges';
-import type { AppMapMarkerProps, AppMapViewProps, MapKit, MapRegion, MapViewLabels } from './types';
+import type {
+  AppMapCircleProps,
+  AppMapMarkerProps,
+  AppMapPolylineProps,
+  AppMapViewProps,
+  MapKit,
+  MapRegion,
+  MapStroke,
+  MapViewLabels,
+} from './types';
 
 const boundsOf = (region: MapRegion): L.LatLngBoundsExpression => [
   [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
@@ -115,6 +132,7 @@ function AppMapView({
       >
         <BaseLayer />
         {interactive ? <ZoomControl labels={labels} /> : null}
+        {interactive ? <ScaleControl /> : null}
         <RegionReports byMemberRef={byMember} onRegionChangeComplete={onRegionChangeComplete} />
         {children}
       </MapContainer>
@@ -164,6 +182,22 @@ function ZoomControl({ labels }: { labels: MapViewLabels }) {
       control.remove();
     };
   }, [map, labels.zoomIn, labels.zoomOut]);
+  return null;
+}
+
+/** A scale at the bottom left, so that distances can be read off the plain offline layer too. */
+function ScaleControl() {
+  const map = useMap();
+  useEffect(() => {
+    // At the left edge under the header bar: the bottom belongs to a screen's cards.
+    const control = L.control.scale({ position: 'topleft' });
+    control.addTo(map);
+    const corner = control.getContainer()?.parentElement;
+    if (corner) corner.style.top = '90px';
+    return () => {
+      control.remove();
+    };
+  }, [map]);
   return null;
 }
 
@@ -268,6 +302,35 @@ function AppMapMarker({
 
 const MARKER_LAYER = 1000;
 
+const pathOptions = ({ color, width, dashPattern }: MapStroke): L.PathOptions => ({
+  color,
+  weight: width,
+  opacity: 1,
+  fill: false,
+  dashArray: dashPattern?.join(' '),
+  // Lines are drawn, not controls: they take no clicks and no focus.
+  interactive: false,
+});
+
+function AppMapCircle({ center, radius, stroke }: AppMapCircleProps) {
+  return (
+    <Circle
+      center={[center.latitude, center.longitude]}
+      pathOptions={pathOptions(stroke)}
+      radius={radius}
+    />
+  );
+}
+
+function AppMapPolyline({ coordinates, stroke }: AppMapPolylineProps) {
+  return (
+    <Polyline
+      pathOptions={pathOptions(stroke)}
+      positions={coordinates.map(({ latitude, longitude }) => [latitude, longitude])}
+    />
+  );
+}
+
 const mapStyle = { width: '100%', height: '100%', backgroundColor: '#cddff0' };
 
 const styles = StyleSheet.create({
@@ -275,4 +338,9 @@ const styles = StyleSheet.create({
 });
 
 /** Leaflet in the web build. */
-export const mapKit: MapKit = { MapView: AppMapView, Marker: AppMapMarker };
+export const mapKit: MapKit = {
+  MapView: AppMapView,
+  Marker: AppMapMarker,
+  Circle: AppMapCircle,
+  Polyline: AppMapPolyline,
+};

@@ -56,9 +56,30 @@ export interface AppMapMarkerProps {
   children?: ReactNode;
 }
 
+/** A line style: colour, width in points and a dash pattern (drawn, skipped; none: solid). */
+export interface MapStroke {
+  color: string;
+  width: number;
+  dashPattern?: [number, number];
+}
+
+export interface AppMapCircleProps {
+  center: MapLocation;
+  /** In metres. */
+  radius: number;
+  stroke: MapStroke;
+}
+
+export interface AppMapPolylineProps {
+  coordinates: readonly MapLocation[];
+  stroke: MapStroke;
+}
+
 /** The map library of a platform, behind the app's own props: react-native-maps on phones,
  * Leaflet in the web build. */
 export interface MapKit {
   MapView: ComponentType<AppMapViewProps>;
   Marker: ComponentType<AppMapMarkerProps>;
+  Circle: ComponentType<AppMapCircleProps>;
+  Polyline: ComponentType<AppMapPolylineProps>;
 }
