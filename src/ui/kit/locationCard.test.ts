@@ -1,0 +1,77 @@
+import type { ClinicLocation } from '../../core/store/triageRecord';
+import {
+  addressOf,
+  dialledNumber,
+  extraNote,
+  nearestValues,
+  shareText,
+  webDirectionsUrl,
+} from './locationCard';
+
+const clinic: ClinicLocation = {
+  name: 'Klinikum Mitte',
+  line_1: 'Luisenstraße 64',
+  city: 'Berlin',
+  phone: '+49 30 5550141',
+  service: 'Emergency Room',
+  distance: 2.345,
+  distanceUnit: 'km',
+  latitude: 52.5251,
+  longitude: 13.3694,
+};
+
+describe("the card's values", () => {
+  test.each<[string, Partial<ClinicLocation>, ReturnType<typeof extraNote>]>([
+    [
+      "today's hours after the day's name",
+      { todaysHours: 'Monday: 8AM–5PM' },
+      { status: 'warning', message: '8AM–5PM' },
+    ],
+    [
+      'only up to a further colon',
+      { todaysHours: 'Monday: 8AM: late' },
+      { status: 'warning', message: '8AM' },
+    ],
+    [
+      'open day and night wins',
+      { isAlwaysOpen: true, todaysHours: 'Monday: 8AM–5PM' },
+      { status: 'success', messageKey: 'map.findClinic.24hrs' },
+    ],
+    ['no hours at all', {}, undefined],
+    ['hours without a day', { todaysHours: 'closed today' }, undefined],
+  ])('note: %s', (_case, change, note) => {
+    expect(extraNote({ ...clinic, ...change })).toEqual(note);
+  });
+
+  test.each<[string, Partial<ClinicLocation>, ReturnType<typeof nearestValues>]>([
+    ['one decimal', {}, { service: 'emergency room', distance: '2.3km' }],
+    ['a whole number', { distance: 2 }, { service: 'emergency room', distance: '2km' }],
+    ['a distance of 0 is none', { distance: 0 }, undefined],
+    ['no unit', { distanceUnit: '' }, undefined],
+    ['no service', { service: undefined }, undefined],
+  ])('nearest line: %s', (_case, change, values) => {
+    expect(nearestValues({ ...clinic, ...change })).toEqual(values);
+  });
+
+  test('share text, address line and the web directions address', () => {
+    expect(shareText(clinic)).toBe('Klinikum Mitte\nLuisenstraße 64, Berlin\n+49 30 5550141');
+    expect(addressOf(clinic)).toBe('Luisenstraße 64, Berlin');
+    expect(addressOf({ name: 'x' })).toBe(false);
+    const url = new URL(webDirectionsUrl(clinic));
+    expect(url.origin + url.pathname).toBe('https://www.google.com/maps/dir/');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      api: '1',
+      destination: '52.5251,13.3694',
+    });
+  });
+
+  test.each([
+    ['+49 (30) 555-0141', '+49 (30) 555-0141'],
+    ['030 5550141<script>', '030 5550141'],
+    ['javascript:alert(1)', '(1)'],
+    ['ask at reception', undefined],
+    ['', undefined],
+  ])('the phone link of %j dials %j', (phone, number) => {
+    expect(dialledNumber(phone)).toBe(number);
+  });
+});
