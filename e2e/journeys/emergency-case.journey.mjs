@@ -1,13 +1,14 @@
 // The Northwind member, in Berlin, starts a triage from Home and answers "Yes" to the
 // emergency question. The emergency stack's services page shows Germany's numbers at once.
 // Once the case has found its emergency rooms, "Find nearby hospitals" opens the stack's
-// care map, browse-only, with those rooms, without a search of its own. Back in the triage,
-// the red emergency banner leads to the drawer's emergency services page, Germany's again,
+// care map, browse-only, with those rooms, without a search of its own. There the triage's
+// red emergency banner leads to the drawer's emergency services page, Germany's again,
 // where a tap on 112 opens "tel:112" and records the call.
 import assert from 'node:assert/strict';
 
 import { analyticsEvents, signInAs } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
+import { expectBrowseOnly, waitForCard, waitForCareMap } from '../support/careMap.mjs';
 import { DEV_SERVER, NORTHWIND_MEMBER } from '../support/covid.mjs';
 import {
   callLinks,
@@ -52,16 +53,14 @@ export async function run({ page, baseURL }) {
   await waitForSubmitted(page);
   const before = await searches();
   await page.getByRole('button', { name: 'Find nearby hospitals' }).click();
-  await page.locator('[data-testid="triage-stand-in-Map"]').waitFor({ timeout: 20000 });
-  const params = JSON.parse(await page.locator('[data-testid="stand-in-params"]').textContent());
-  assert.equal(params.allowChoose, false);
-  assert.ok(params.destinations.length > 0, 'the map got the rooms');
-  assert.ok(params.destinations.every((room) => room.service === 'emergency room'));
+  const rooms = await waitForCareMap(page);
+  assert.ok(rooms.length > 0, 'the map got the rooms');
+  await expectBrowseOnly(await waitForCard(page, /./));
   assert.equal(await searches(), before, 'no search of its own');
+  await expectAccessible(page, 'Emergency > Map');
 
-  // Back into the triage, whose pages carry the red emergency banner of the case: it leads
-  // to the drawer's page.
-  await page.getByRole('link', { name: 'Back', exact: true }).last().click();
+  // The map is one of the triage's pages: it carries the red emergency banner of the case,
+  // which leads to the drawer's page.
   await page.getByRole('button', { name: 'Emergency', exact: true }).click({ timeout: 20000 });
   await page.waitForFunction(() => {
     const screens = (window.__peloraAnalytics ?? []).filter((r) => r.kind === 'screen');

@@ -11,6 +11,7 @@ import assert from 'node:assert/strict';
 
 import { analyticsEvents } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
+import { expectBrowseOnly, waitForCard, waitForCareMap } from '../support/careMap.mjs';
 import {
   callLinks,
   catchTelephoneLinks,
@@ -74,9 +75,11 @@ export async function run({ page, baseURL }) {
 
   // The hospitals around the member, on the care map, browse-only.
   await page.getByRole('button', { name: 'Find nearby hospitals' }).click();
-  await page.locator('[data-testid="placeholder-Map"]').waitFor({ timeout: 20000 });
-  const rooms = await page.locator('[data-testid="placeholder-destination"]').allTextContents();
+  const rooms = await waitForCareMap(page);
   assert.ok(rooms.length > 0, 'the map got the emergency rooms near Berlin');
+  // The nearest room is selected on its own; the card offers directions, no choice.
+  const card = await waitForCard(page, /./);
+  await expectBrowseOnly(card);
   await expectAccessible(page, 'Map (emergency rooms)');
   // Back on the page, Germany again; a tap on 112 dials it and records the call. (Chromium
   // without a telephone app takes no more input once it was handed a "tel:" address, so

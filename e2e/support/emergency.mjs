@@ -23,10 +23,13 @@ export async function openEmergencyServices(page) {
 export const countryShown = (page) =>
   page.locator('[data-testid="emergency-country-name"]').textContent();
 
-/** Waits until the chooser's face names `name`. */
+/** Waits until the chooser's face names `name` (on the page in view: the drawer's and the
+ * triage's pages may both be mounted). */
 export async function waitForCountry(page, name) {
   await page
-    .locator('[data-testid="emergency-country-name"]', { hasText: new RegExp(`^${name}$`) })
+    .locator('[data-testid="emergency-country-name"]:visible', {
+      hasText: new RegExp(`^${name}$`),
+    })
     .waitFor({ timeout: 20000 });
 }
 

@@ -33,12 +33,16 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'AutoCompleteList',
     'BottomSheet',
     'BottomSheetTouchable',
+    'ClinicContactInfo',
     'CountryListItem',
     'DynamicQuestion',
+    'EmergencyNumbers',
     'Handle',
+    'LocationModal',
     'PasswordHints',
     'Pill',
     'RadioQuestion',
+    'RadiusSlider',
     'Tag',
     'TagList',
     'Tile',
@@ -60,7 +64,9 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'WaitingModalScreen',
   ],
   'ui/map': [
+    'AppMapCircle',
     'AppMapMarker',
+    'AppMapPolyline',
     'AppMapPreview',
     'MapScreen',
     'SafetyScoreMarker',
@@ -73,18 +79,7 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Feature widgets the index publishes once their features build them. */
-const TO_COME = [
-  'ClinicContactInfo',
-  'EmergencyNumbers',
-  'FeedbackButton',
-  'LocationModal',
-  'Outcome',
-  'Outcomes',
-  'RetryTab',
-  'Tab',
-  'Tabs',
-  'Tiles',
-];
+const TO_COME = ['FeedbackButton', 'Outcome', 'Outcomes', 'RetryTab', 'Tab', 'Tabs', 'Tiles'];
 
 type Module = Record<string, unknown>;
 

@@ -4,9 +4,8 @@
 // import it back and see a name still undefined at load time; the theme has its own index,
 // appTheme.
 //
-// Published when their features build them: ClinicContactInfo, EmergencyNumbers,
-// LocationModal, Outcome and Outcomes (care); FeedbackButton, RetryTab, Tab, Tabs and Tiles
-// (home).
+// Published when their features build them: Outcome and Outcomes (care); FeedbackButton,
+// RetryTab, Tab, Tabs and Tiles (home).
 
 export { withProfileWizard } from '../account/withProfileWizard';
 export { NotificationProvider } from '../core/flash/NotificationProvider';
@@ -61,9 +60,15 @@ export { Tile } from './kit/Tile';
 export { Title } from './kit/Title';
 export { TriageStatus } from './kit/TriageStatus';
 export { UserMapMarker } from './kit/UserMapMarker';
+export { ClinicContactInfo } from './kit/ClinicContactInfo';
+export { EmergencyNumbers } from './kit/EmergencyNumbers';
+export { LocationModal } from './kit/LocationModal';
+export { RadiusSlider } from './kit/RadiusSlider';
 export { Violator } from './kit/Violator';
 export { withPreventDoubleTap } from './kit/withPreventDoubleTap';
 export { AppMapMarker } from './map/AppMapMarker';
+export { AppMapCircle } from './map/AppMapCircle';
+export { AppMapPolyline } from './map/AppMapPolyline';
 export { AppMapPreview } from './map/AppMapPreview';
 export { MapScreen } from './map/MapScreen';
 export { SafetyScoreMarker } from './map/SafetyScoreMarker';

@@ -75,7 +75,10 @@ const SafetyScoreScreen = lazyScreen(
   () => import('../../home/screens/SafetyScoreScreen'),
   'SafetyScoreScreen',
 );
-const CareMapScreen = placeholder;
+const CareMapScreen = lazyScreen(
+  () => import('../../triage/screens/CareLocationsMap'),
+  'CareLocationsMap',
+);
 
 type Entry = { label?: string; icon?: IconName };
 

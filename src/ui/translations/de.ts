@@ -49,6 +49,8 @@ export const de: TableShape<typeof en> = {
     zoomIn: 'Vergrößern',
     zoomOut: 'Verkleinern',
     smsCode: 'SMS-Code',
+    collapse: 'Einklappen',
+    expand: 'Ausklappen',
   },
   navigation: {
     home: 'Startseite',
@@ -123,6 +125,8 @@ export const de: TableShape<typeof en> = {
       one: '%{count} Punkt in der Nähe gefunden',
       other: '%{count} Punkte in der Nähe gefunden',
     },
+    foundNoOthers: 'Keine weiteren Optionen in der Nähe gefunden',
+    searchFailed: 'Die Suche ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
     foundNoScores: 'Ort nicht gefunden',
     noConnection: 'Keine Internetverbindung',
   },
@@ -325,6 +329,8 @@ export const de: TableShape<typeof en> = {
     },
   },
   map: {
+    marker: '%{name}, %{distance} entfernt',
+    radius: 'Suchradius',
     findClinic: {
       // The service arrives as the English name of the kind of care, so it stands apart.
       nearest:

@@ -49,6 +49,8 @@ export const en = {
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
     smsCode: 'SMS code',
+    collapse: 'Collapse',
+    expand: 'Expand',
   },
   navigation: {
     home: 'Home',
@@ -122,6 +124,8 @@ export const en = {
       one: 'Found %{count} nearby score',
       other: 'Found %{count} nearby scores',
     },
+    foundNoOthers: 'No other options found nearby',
+    searchFailed: 'The search failed. Please try again.',
     foundNoScores: 'Location not found',
     noConnection: 'No internet connection',
   },
@@ -311,6 +315,8 @@ export const en = {
     },
   },
   map: {
+    marker: '%{name}, %{distance} away',
+    radius: 'Search radius',
     findClinic: {
       nearest: 'The closest %{service} is <b>%{distance}</b> away',
       nearestConfirmed: 'Your selected %{service} is <b>%{distance}</b> away',

@@ -50,6 +50,8 @@ export const fr: TableShape<typeof en> = {
     zoomIn: 'Zoom avant',
     zoomOut: 'Zoom arrière',
     smsCode: 'Code reçu par SMS',
+    collapse: 'Réduire',
+    expand: 'Agrandir',
   },
   navigation: {
     home: 'Accueil',
@@ -124,6 +126,8 @@ export const fr: TableShape<typeof en> = {
       one: '%{count} indice trouvé à proximité',
       other: '%{count} indices trouvés à proximité',
     },
+    foundNoOthers: 'Aucune autre option trouvée à proximité',
+    searchFailed: 'La recherche a échoué. Veuillez réessayer.',
     foundNoScores: 'Lieu introuvable',
     noConnection: 'Aucune connexion Internet',
   },
@@ -326,6 +330,8 @@ export const fr: TableShape<typeof en> = {
     },
   },
   map: {
+    marker: '%{name}, à %{distance}',
+    radius: 'Rayon de recherche',
     findClinic: {
       // The service arrives as the English name of the kind of care, so it stands apart.
       nearest: "L'établissement le plus proche (%{service}) est à <b>%{distance}</b>",

@@ -25,13 +25,13 @@ describe('translation tables', () => {
     );
     expect(Object.entries(counts)).toEqual(
       Object.entries({
-        label: 44,
+        label: 46,
         navigation: 3,
         gender: 2,
         placeholder: 22,
         flash: 21,
         legal: 1,
-        violator: 9,
+        violator: 11,
         error: 54,
         alert: 13,
         validation: 14,
@@ -39,7 +39,7 @@ describe('translation tables', () => {
         onboarding: 6,
         profileCreation: 11,
         home: 11,
-        map: 7,
+        map: 9,
         triage: 26,
         covid: 21,
         emergency: 16,
