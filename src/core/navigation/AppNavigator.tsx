@@ -39,12 +39,7 @@ export type { WizardTarget } from '../../account/flow/profileWizard';
 
 const Drawer = createDrawerNavigator<AppParamList>();
 
-// Each screen's code loads the first time it is shown. Until its feature is built, a route
-// holds the screen that names it.
-const placeholder = lazyScreen(
-  () => import('./DrawerPlaceholderScreen'),
-  'DrawerPlaceholderScreen',
-);
+// Each screen's code loads the first time it is shown.
 const HomeScreen = lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen');
 const DrawerContent = lazyScreen(() => import('./DrawerContent'), 'DrawerContent');
 // The profile reopens earlier cases through the triage's controller, which comes with it in
