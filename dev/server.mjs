@@ -17,10 +17,17 @@ import {
   geoSureService,
   geoSureSite,
 } from './services/geosure.mjs';
+import {
+  advisoryLog,
+  advisoryService,
+  createAdvisoryState,
+  travelAdviceService,
+} from './services/advisory.mjs';
 import { createFeedbackState, feedbackService } from './services/feedback.mjs';
 import google from './services/google.mjs';
 import { providerPages } from './services/providers.mjs';
 import { createTriageState, triageLog, triageService } from './services/triage.mjs';
+import { createWeatherState, weatherLog, weatherService } from './services/weather.mjs';
 
 const SECRET_FIELDS = /^(authorization|ocp-apim-subscription-key|appid|key|access_token|token)$/i;
 
@@ -201,6 +208,23 @@ export async function startDevServer({ port = 8790, host = '127.0.0.1', quiet = 
   app.delete('/__providers/visits', async () => {
     providerVisits.length = 0;
     return { visits: providerVisits };
+  });
+
+  // The weather forecast, the travel-advisory scores and the government's travel advice.
+  const weather = createWeatherState();
+  await app.register(weatherService, { prefix: '/openweathermap', state: weather });
+  app.get('/__forecast/log', async () => weatherLog(weather));
+  app.delete('/__forecast/log', async () => {
+    weather.requests.length = 0;
+    return weatherLog(weather);
+  });
+  const advisory = createAdvisoryState();
+  await app.register(advisoryService, { prefix: '/advisory', state: advisory });
+  await app.register(travelAdviceService, { prefix: '/travel-advice' });
+  app.get('/__advisory/log', async () => advisoryLog(advisory));
+  app.delete('/__advisory/log', async () => {
+    advisory.requests.length = 0;
+    return advisoryLog(advisory);
   });
 
   await app.listen({ port, host });

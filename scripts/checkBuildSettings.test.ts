@@ -20,6 +20,9 @@ const RELEASE: Record<string, string> = {
   EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL: 'https://maps.example',
   EXPO_PUBLIC_GEOSURE_BASE_URL: 'https://api.geosure.example',
   EXPO_PUBLIC_GEOSURE_SITE_URL: 'https://geosure.example',
+  EXPO_PUBLIC_OPENWEATHER_BASE_URL: 'https://api.openweathermap.example',
+  EXPO_PUBLIC_TRAVEL_ADVISORY_BASE_URL: 'https://advisory.example',
+  EXPO_PUBLIC_TRAVEL_ADVICE_BASE_URL: 'https://travel.gc.example',
 };
 
 const problems = (env: Record<string, string | undefined>) =>

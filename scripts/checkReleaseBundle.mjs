@@ -23,6 +23,9 @@ const release = {
   EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL: 'https://maps.googleapis.example',
   EXPO_PUBLIC_GEOSURE_BASE_URL: 'https://api.geosure.example',
   EXPO_PUBLIC_GEOSURE_SITE_URL: 'https://geosure.example',
+  EXPO_PUBLIC_OPENWEATHER_BASE_URL: 'https://api.openweathermap.example',
+  EXPO_PUBLIC_TRAVEL_ADVISORY_BASE_URL: 'https://advisory.example',
+  EXPO_PUBLIC_TRAVEL_ADVICE_BASE_URL: 'https://travel.gc.example',
 };
 
 // Module paths a release bundle must not contain, relative to the project.

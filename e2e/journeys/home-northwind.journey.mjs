@@ -80,7 +80,7 @@ export async function run({ browser, baseURL, results }) {
           'true',
         );
         await expectPageInView(page, 'tab-travelAlerts');
-        await page.getByRole('tabpanel').getByText('Travel Alerts').waitFor();
+        await page.getByRole('tabpanel').getByTestId('travel-score').waitFor({ timeout: 20000 });
         await expectAccessible(page, `Northwind Home, travel alerts (${size})`);
         // The weather page is out of reach: nothing of it can be clicked.
         const weather = page.getByTestId('tab-weather');

@@ -94,6 +94,23 @@ export const settings = {
     baseURL: env(process.env.EXPO_PUBLIC_GEOSURE_BASE_URL, `${LOCAL_SERVICES}/geosure`),
     siteUrl: env(process.env.EXPO_PUBLIC_GEOSURE_SITE_URL, `${LOCAL_SERVICES}/geosure-site`),
   },
+  /** OpenWeatherMap's forecast: the application id (32 lowercase hexadecimal digits) and the
+   * API address, without a trailing slash. */
+  openWeather: {
+    appId: env(process.env.EXPO_PUBLIC_OPENWEATHER_APP_ID, '0000000000000000000000000000000c'),
+    baseURL: env(process.env.EXPO_PUBLIC_OPENWEATHER_BASE_URL, `${LOCAL_SERVICES}/openweathermap`),
+  },
+  /** The travel-advisory scores, and the government site of travel advice by country. */
+  travel: {
+    advisoryBaseURL: env(
+      process.env.EXPO_PUBLIC_TRAVEL_ADVISORY_BASE_URL,
+      `${LOCAL_SERVICES}/advisory`,
+    ),
+    adviceBaseURL: env(
+      process.env.EXPO_PUBLIC_TRAVEL_ADVICE_BASE_URL,
+      `${LOCAL_SERVICES}/travel-advice`,
+    ),
+  },
   /** Google's pages that the reCAPTCHA notice of the sign-in screens links to (web build). */
   recaptcha: {
     privacyPolicyUrl: env(

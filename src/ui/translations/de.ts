@@ -721,6 +721,13 @@ export const de: TableShape<typeof en> = {
         pressure: 'Luftdruck',
         locating: 'Standort wird ermittelt...',
         chooseLocation: 'Standort wählen',
+        couldNotLoad: 'Die Vorhersage konnte nicht geladen werden',
+        updated: 'Aktualisiert %{time}',
+        usePosition: 'Zurück zu meinem Standort',
+      },
+      format: {
+        hour: 'H [Uhr]',
+        time: 'HH:mm',
       },
     },
     travelAlerts: {
@@ -730,6 +737,8 @@ export const de: TableShape<typeof en> = {
         moreInfo: 'Mehr Infos',
         fromSources: 'Aus %{sources} Quellen',
         updated: 'Aktualisiert',
+        safetyValue: 'Sicherheit: %{value} von 100',
+        loading: 'Reisehinweise werden geladen',
       },
       score: {
         extreme:

@@ -693,6 +693,13 @@ export const en = {
         pressure: 'Pressure',
         locating: 'Locating...',
         chooseLocation: 'Choose location',
+        couldNotLoad: 'Forecast could not be loaded',
+        updated: 'Updated %{time}',
+        usePosition: 'Back to my position',
+      },
+      format: {
+        hour: 'ha',
+        time: 'h:mma',
       },
     },
     travelAlerts: {
@@ -702,6 +709,8 @@ export const en = {
         moreInfo: 'More info',
         fromSources: 'From %{sources} sources',
         updated: 'Updated',
+        safetyValue: 'Safety %{value} out of 100',
+        loading: 'Loading the travel advisory',
       },
       score: {
         extreme:

@@ -722,6 +722,13 @@ export const fr: TableShape<typeof en> = {
         pressure: 'Pression',
         locating: 'Localisation...',
         chooseLocation: 'Choisir un lieu',
+        couldNotLoad: 'Impossible de charger les prévisions',
+        updated: 'Mis à jour %{time}',
+        usePosition: 'Revenir à ma position',
+      },
+      format: {
+        hour: 'H[\u00a0h]',
+        time: 'HH:mm',
       },
     },
     travelAlerts: {
@@ -731,6 +738,8 @@ export const fr: TableShape<typeof en> = {
         moreInfo: 'En savoir plus',
         fromSources: "D'après %{sources}\u00a0sources",
         updated: 'Mis à jour',
+        safetyValue: 'Sécurité\u00a0: %{value} sur 100',
+        loading: "Chargement de l'avis aux voyageurs",
       },
       score: {
         extreme:
