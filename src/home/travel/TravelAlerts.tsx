@@ -171,7 +171,7 @@ function ScorePanel({
 const MARKER = '13%';
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 20, paddingRight: 20 },
+  content: { paddingTop: 20, paddingLeft: 20, paddingRight: 20 },
   busy: { opacity: 0.25 },
   select: { alignSelf: 'flex-start', maxWidth: '100%' },
   face: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, minHeight: 40 },

@@ -192,7 +192,7 @@ function WeatherBase({ translate, dateFormatter, onFailed, retry, onRetry }: Pro
 export const Weather = withTranslations(WeatherBase);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 20 },
+  content: { paddingTop: 20, paddingLeft: 20 },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 20, minHeight: 40 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, paddingVertical: 8 },
   title: { ...Typography.labelDefault, color: Colors.white, flexShrink: 1 },
