@@ -29,8 +29,6 @@ async function openTravelAlerts(page, title) {
   await page.getByTestId('travel-score').waitFor({ timeout: 20000 });
 }
 
-const countryShown = (page) => page.getByTestId('travel-country-name').textContent();
-
 async function choose(page, label) {
   await page.getByTestId('travel-country').locator('select').selectOption({ label });
 }

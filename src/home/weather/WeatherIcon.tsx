@@ -10,7 +10,8 @@ export const WEATHER_ICON_FAMILY = 'WeatherIcons';
 export const WeatherIcon = createIconSet(
   WEATHER_GLYPHS,
   WEATHER_ICON_FAMILY,
-  require('weather-icons/font/weathericons-regular-webfont.ttf'),
+  // The font file of the weather-icons package (SIL OFL 1.1), copied beside the app's fonts.
+  require('../../assets/fonts/WeatherIcons.ttf'),
 );
 
 // Loaded with the weather page's code, so its glyphs are ready when the page first draws.

@@ -29,7 +29,7 @@ function threeDecimals(value: number): string {
 
 /** The cache key of a position's forecast: rounded to three decimals (about 100 m). */
 export function forecastCacheKey(latitude: number, longitude: number): string {
-  return `forecast-1.0-${threeDecimals(latitude)}-${threeDecimals(longitude)}`;
+  return `forecast-1.0--${threeDecimals(latitude)}-${threeDecimals(longitude)}`;
 }
 
 /** A whole number, halves rounding up (−2.5 gives −2), and never "−0". */

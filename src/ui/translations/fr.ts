@@ -728,7 +728,7 @@ export const fr: TableShape<typeof en> = {
       },
       format: {
         hour: 'H[\u00a0h]',
-        time: 'HH:mm',
+        time: 'H[\u00a0h\u00a0]mm',
       },
     },
     travelAlerts: {

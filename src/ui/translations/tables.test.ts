@@ -52,7 +52,7 @@ describe('translation tables', () => {
         multiFactor: 4,
         appAccess: 3,
         permissions: 4,
-        tabs: 18,
+        tabs: 25,
         providers: 3,
       }),
     );

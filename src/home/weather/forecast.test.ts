@@ -1,0 +1,206 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { dateFormatter } from '../../ui/translations/dateFormatter';
+import {
+  compassPoint,
+  forecastCacheKey,
+  placeTime,
+  roundHalfUp,
+  startsDay,
+  temperature,
+  upcomingSteps,
+  windText,
+  type Forecast,
+} from './forecast';
+import { IconLookup, conditionGlyph } from './iconLookup';
+import { WEATHER_GLYPHS } from './weatherGlyphs';
+import { nextTitle, type TitleEvent, type WeatherTitle } from './weatherTitle';
+
+describe('the cache key of a position', () => {
+  test.each([
+    [45.50149, -73.56746, 'forecast-1.0--45.501--73.567'],
+    [48.8584, 2.2945, 'forecast-1.0--48.858-2.295'],
+    // Just west of Greenwich rounds to zero: one key for both sides, never "-0.000".
+    [51.4779, -0.0001, 'forecast-1.0--51.478-0.000'],
+    [-0.0004, 0.0004, 'forecast-1.0--0.000-0.000'],
+    [-33.8688, 151.2093, 'forecast-1.0---33.869-151.209'],
+  ])('%p, %p is %s', (latitude, longitude, key) => {
+    expect(forecastCacheKey(latitude, longitude)).toBe(key);
+  });
+});
+
+describe('numbers as shown', () => {
+  test.each([
+    [2.5, '3°'],
+    [-2.5, '-2°'],
+    [-0.5, '0°'],
+    [-0.4, '0°'],
+    [-0.6, '-1°'],
+    [21.49, '21°'],
+  ])('a temperature of %p reads %s', (value, text) => {
+    expect(temperature(value)).toBe(text);
+  });
+
+  test('no rounding gives minus zero', () => {
+    expect(Object.is(roundHalfUp(-0.2), -0)).toBe(false);
+  });
+
+  test.each([
+    [0, 'N'],
+    [22.4, 'N'],
+    [22.5, 'NE'],
+    [45, 'NE'],
+    [180, 'S'],
+    [337.4, 'NW'],
+    [337.5, 'N'],
+    [350, 'N'],
+    [359.9, 'N'],
+  ])('a bearing of %p is %s', (degrees, point) => {
+    expect(compassPoint(degrees)).toBe(point);
+  });
+
+  test.each([
+    [{ speed: 3.6, deg: 45 }, 'metric', '3.6 NE'],
+    [{ speed: 8.4, deg: 45 }, 'imperial', '8 mph NE'],
+    [{ speed: 8.5, deg: 200 }, 'imperial', '9 mph S'],
+    [{ speed: 0, deg: 350 }, 'metric', '0 N'],
+  ] as const)('wind %p in %s reads %s', (wind, units, text) => {
+    expect(windText(wind, units)).toBe(text);
+  });
+});
+
+describe('the strip steps', () => {
+  const START = 1798804800; // 2027-01-01 12:00 UTC
+  const forecastOf = (count: number): Forecast => ({
+    list: Array.from({ length: count }, (_, index) => ({ dt: START + index * 10800 })),
+  });
+
+  test.each([
+    [30, START, 24, START],
+    [5, START, 5, START],
+    // A step is under way for its three hours: still the first at 2:59 into it.
+    [30, START + 10799, 24, START],
+    // Once they are over, the next one leads, so "Currently" is never in the past.
+    [30, START + 10800, 24, START + 10800],
+    [5, START + 5 * 10800, 0, undefined],
+    [0, START, 0, undefined],
+  ])('%p steps at %p: %p shown, the first at %p', (count, now, shown, first) => {
+    const steps = upcomingSteps(forecastOf(count), now);
+    expect(steps).toHaveLength(shown);
+    expect(steps[0]?.dt).toBe(first);
+  });
+
+  test('a forecast without a list has no steps', () => {
+    expect(upcomingSteps({}, START)).toEqual([]);
+    expect(upcomingSteps(null, START)).toEqual([]);
+  });
+
+  test.each([
+    // Montreal, five hours west: 12:00 UTC is 7am there; 06:00 UTC is 1am, a new day.
+    [START, -18000, 7, false],
+    [START - 6 * 3600, -18000, 1, true],
+    // Paris, an hour east: 00:00 UTC is 1am there.
+    [START - 12 * 3600, 3600, 1, true],
+    [START - 12 * 3600 + 3 * 3600, 3600, 4, false],
+  ])('the step at %p in a zone %p s east is at %p h, a new day: %p', (dt, zone, hour, badge) => {
+    expect(placeTime(dateFormatter, dt, zone).hour()).toBe(hour);
+    expect(startsDay(dateFormatter, { dt }, zone)).toBe(badge);
+  });
+
+  test('the weekday badge names the day of the place', () => {
+    // 2027-01-02 01:00 in Paris is still Friday the 1st in Montreal.
+    const dt = START + 12 * 3600;
+    expect(placeTime(dateFormatter, dt, 3600).format('ddd')).toBe('Sat');
+    expect(placeTime(dateFormatter, dt, -18000).format('ddd')).toBe('Fri');
+  });
+});
+
+describe('condition glyphs', () => {
+  test.each([
+    [800, 'wi-day-sunny'],
+    [801, 'wi-cloudy-gusts'],
+    [613, undefined],
+    [751, undefined],
+    [undefined, undefined],
+  ])('code %p draws %p', (code, glyph) => {
+    expect(conditionGlyph(code)).toBe(glyph);
+  });
+
+  test('every glyph the table names is in the font, at the code point its style sheet gives', () => {
+    const css = readFileSync(
+      join(__dirname, '../../../node_modules/weather-icons/css/weather-icons.css'),
+      'utf8',
+    );
+    const sheet = Object.fromEntries(
+      [...css.matchAll(/\.(wi-[a-z0-9-]+):before\s*\{\s*content:\s*"\\([0-9a-f]+)"/g)].map(
+        ([, name, code]) => [name, parseInt(code, 16)],
+      ),
+    );
+    for (const [name, code] of Object.entries(WEATHER_GLYPHS))
+      expect([name, sheet[name]]).toEqual([name, code]);
+    for (const glyph of Object.values(IconLookup)) expect(WEATHER_GLYPHS).toHaveProperty([glyph]);
+  });
+
+  test('the app ships the package font unchanged', () => {
+    const root = join(__dirname, '../../..');
+    expect(readFileSync(join(root, 'src/assets/fonts/WeatherIcons.ttf'))).toEqual(
+      readFileSync(join(root, 'node_modules/weather-icons/font/weathericons-regular-webfont.ttf')),
+    );
+  });
+});
+
+describe('the title, after a sequence of events', () => {
+  const after = (events: TitleEvent[]) => events.reduce(nextTitle, null as WeatherTitle);
+  test.each<[string, TitleEvent[], WeatherTitle]>([
+    ['nothing yet', [], null],
+    [
+      'position unknown',
+      [{ type: 'positionUnknown' }],
+      { key: 'tabs.weather.term.chooseLocation' },
+    ],
+    ['loading', [{ type: 'loading' }], { key: 'tabs.weather.term.locating' }],
+    [
+      'a forecast for the device',
+      [{ type: 'loading' }, { type: 'forecast', cityName: 'Montreal' }],
+      { text: 'Montreal' },
+    ],
+    [
+      'a picked place is titled by its own name',
+      [{ type: 'loading' }, { type: 'forecast', pickedName: 'Paris', cityName: 'Paris 08' }],
+      { text: 'Paris' },
+    ],
+    [
+      'a picked place without a name',
+      [{ type: 'forecast', pickedName: '', cityName: 'Berlin' }],
+      { text: 'Berlin' },
+    ],
+    ['no name at all', [{ type: 'forecast' }], { key: 'label.currentLocation' }],
+    [
+      'refused, then the cached place',
+      [
+        { type: 'positionUnknown' },
+        { type: 'loading' },
+        { type: 'forecast', pickedName: 'Toronto' },
+      ],
+      { text: 'Toronto' },
+    ],
+    [
+      'a failure never leaves "Locating..."',
+      [{ type: 'loading' }, { type: 'failed' }],
+      { key: 'tabs.weather.term.couldNotLoad' },
+    ],
+    [
+      'a retry after a failure',
+      [
+        { type: 'loading' },
+        { type: 'failed' },
+        { type: 'loading' },
+        { type: 'forecast', cityName: 'Montreal' },
+      ],
+      { text: 'Montreal' },
+    ],
+  ])('%s', (_case, events, title) => {
+    expect(after(events)).toEqual(title);
+  });
+});
