@@ -3,8 +3,9 @@
 // Firebase or the device by accident: an in-memory authentication service (reset before each
 // test, see afterEnv) and, on phones too, the protected store of the web build, which keeps
 // its values in memory, a device position service held in memory that grants the permission
-// and knows no position yet, and an address book whose picker is always cancelled. A test
-// that needs the real one says `jest.unmock(...)`.
+// and knows no position yet, an address book whose picker is always cancelled, and forecasts
+// and travel advisories answered from memory for every position and country. A test that
+// needs the real one says `jest.unmock(...)`.
 jest.mock('../src/core/platform/auth/authService', () => ({
   authService: jest.requireActual('../src/testing/fakeAuth').createFakeAuth(),
 }));
@@ -16,4 +17,8 @@ jest.mock('../src/core/platform/contacts/contacts', () => ({
 }));
 jest.mock('../src/core/platform/location/location', () => ({
   location: jest.requireActual('../src/core/platform/location/local').createLocalLocation().service,
+}));
+jest.mock('../src/core/platform/travelInfo/travelInfo', () => ({
+  travelInfo: jest.requireActual('../src/core/platform/travelInfo/local').createLocalTravelInfo()
+    .service,
 }));

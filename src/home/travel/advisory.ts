@@ -1,6 +1,6 @@
 import { settings } from '../../core/config/settings';
 import { COUNTRIES } from '../../core/constants/countries';
-import { webClient } from '../../core/platform/webRequests/webClient';
+import { travelInfo } from '../../core/platform/travelInfo/travelInfo';
 import { Slugify } from '../../core/utils/Slugify';
 import type { ColorName } from '../../ui/theme/Colors';
 
@@ -63,11 +63,10 @@ export const ADVISORY_FAILED = 'The advisory answer holds no data';
  * Fails when the request fails or the answer has no `data` at all.
  */
 export async function loadAdvisory(code: string): Promise<TravelAdvisory | null> {
-  const response = await webClient.get<{ data?: Record<string, TravelAdvisory> }>(
-    `${settings.travel.advisoryBaseURL}/api`,
-    { params: { countrycode: code } },
-  );
-  const data = response?.data?.data;
+  const body = (await travelInfo.advisory(code)) as {
+    data?: Record<string, TravelAdvisory>;
+  } | null;
+  const data = body?.data;
   if (!data || typeof data !== 'object') throw new Error(ADVISORY_FAILED);
   const entry = data[code];
   return entry && typeof entry === 'object' ? entry : null;

@@ -1,6 +1,5 @@
-import { settings } from '../../core/config/settings';
-import { webClient } from '../../core/platform/webRequests/webClient';
-import type { Forecast, UnitSystem } from './forecast';
+import { travelInfo } from '../../core/platform/travelInfo/travelInfo';
+import type { Forecast } from './forecast';
 
 export const FORECAST_FAILED = 'Could not load forecast';
 
@@ -10,11 +9,11 @@ export async function loadForecast(
   longitude: number,
   useMetric: boolean,
 ): Promise<{ forecast: Forecast }> {
-  const units: UnitSystem = useMetric ? 'metric' : 'imperial';
-  const response = await webClient.get<Forecast>(
-    `${settings.openWeather.baseURL}/data/2.5/forecast`,
-    { params: { lat: latitude, lon: longitude, appid: settings.openWeather.appId, units } },
-  );
-  if (!response) throw new Error(FORECAST_FAILED);
-  return { forecast: response.data };
+  const body = await travelInfo.forecast({
+    lat: latitude,
+    lon: longitude,
+    units: useMetric ? 'metric' : 'imperial',
+  });
+  if (!body || typeof body !== 'object') throw new Error(FORECAST_FAILED);
+  return { forecast: body as Forecast };
 }
