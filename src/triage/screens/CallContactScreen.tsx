@@ -21,6 +21,7 @@ import { Layouts } from '../../ui/theme/Layouts';
 import type { Translate } from '../../ui/translations/translate';
 import { FormHeading } from '../components/FormHeading';
 import { SpringIn } from '../components/SpringIn';
+import { CareColumn } from '../components/CareColumn';
 import { TriagePage } from '../components/TriagePage';
 import {
   callBackCoordination,
@@ -193,21 +194,23 @@ export function CallContactScreenBase({
       titleKey="triage.title.outcomes"
       translate={translate}
     >
-      {mode === 'proceed' ? (
-        <ProviderPanel onContinue={proceed} provider={provider} translate={translate} />
-      ) : (
-        <CallBackContext.Provider value={translate}>
-          <AppForm<CallBackValues>
-            initialValues={initialValues}
-            onSubmit={(values) =>
-              void nextTriageStep({ telemedicineCoordination: callBackCoordination(values) })
-            }
-            validator={validator}
-          >
-            {CallBackFields}
-          </AppForm>
-        </CallBackContext.Provider>
-      )}
+      <CareColumn>
+        {mode === 'proceed' ? (
+          <ProviderPanel onContinue={proceed} provider={provider} translate={translate} />
+        ) : (
+          <CallBackContext.Provider value={translate}>
+            <AppForm<CallBackValues>
+              initialValues={initialValues}
+              onSubmit={(values) =>
+                void nextTriageStep({ telemedicineCoordination: callBackCoordination(values) })
+              }
+              validator={validator}
+            >
+              {CallBackFields}
+            </AppForm>
+          </CallBackContext.Provider>
+        )}
+      </CareColumn>
     </TriagePage>
   );
 }

@@ -9,6 +9,7 @@ import { AlertBox } from '../../ui/kit/AlertBox';
 import { AppButton } from '../../ui/kit/AppButton';
 import { Layouts } from '../../ui/theme/Layouts';
 import { SpringIn } from '../components/SpringIn';
+import { CareColumn } from '../components/CareColumn';
 import { TriagePage } from '../components/TriagePage';
 import { confirmationFinish } from '../flow/confirmationFinish';
 import type { ConfirmationParams } from '../flow/triageRoutes';
@@ -65,15 +66,17 @@ export function ConfirmationScreenBase({
       titleKey="triage.title.outcomes"
       translate={translate}
     >
-      <SpringIn>
-        {/* The box answers a press too; the keyboard has Continue for it. */}
-        <Pressable accessible={false} focusable={false} onPress={finish} style={styles.box}>
-          <AlertBox message={message} type={type} />
-        </Pressable>
-      </SpringIn>
-      <AppButton onPress={finish} style={Layouts.contentScreen.button} testID="triage-continue">
-        {translate('label.continue')}
-      </AppButton>
+      <CareColumn>
+        <SpringIn>
+          {/* The box answers a press too; the keyboard has Continue for it. */}
+          <Pressable accessible={false} focusable={false} onPress={finish} style={styles.box}>
+            <AlertBox message={message} type={type} />
+          </Pressable>
+        </SpringIn>
+        <AppButton onPress={finish} style={Layouts.contentScreen.button} testID="triage-continue">
+          {translate('label.continue')}
+        </AppButton>
+      </CareColumn>
     </TriagePage>
   );
 }

@@ -14,6 +14,7 @@ import { plainLabel } from '../../ui/kit/toggleChoice';
 import { Layouts } from '../../ui/theme/Layouts';
 import type { Translate } from '../../ui/translations/translate';
 import { FormHeading } from '../components/FormHeading';
+import { CareColumn } from '../components/CareColumn';
 import { TriagePage } from '../components/TriagePage';
 import {
   HOUSE_CALL_INITIAL,
@@ -192,17 +193,19 @@ export function HouseCallContactScreenBase({
       titleKey="triage.title.outcomes"
       translate={translate}
     >
-      <SharedContext.Provider value={{ ...shared, translate }}>
-        <AppForm<HouseCallValues>
-          initialValues={initialValues}
-          onSubmit={(values) =>
-            void nextTriageStep({ houseCallCoordination: houseCallCoordination(values) })
-          }
-          validator={validator}
-        >
-          {HouseCallFields}
-        </AppForm>
-      </SharedContext.Provider>
+      <CareColumn>
+        <SharedContext.Provider value={{ ...shared, translate }}>
+          <AppForm<HouseCallValues>
+            initialValues={initialValues}
+            onSubmit={(values) =>
+              void nextTriageStep({ houseCallCoordination: houseCallCoordination(values) })
+            }
+            validator={validator}
+          >
+            {HouseCallFields}
+          </AppForm>
+        </SharedContext.Provider>
+      </CareColumn>
     </TriagePage>
   );
 }

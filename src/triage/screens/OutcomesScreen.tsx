@@ -9,6 +9,7 @@ import type { OutcomeRecord, TriageRecord } from '../../core/store/triageRecord'
 import { AppButton } from '../../ui/kit/AppButton';
 import { Outcomes } from '../../ui/kit/Outcomes';
 import { Layouts } from '../../ui/theme/Layouts';
+import { CareColumn } from '../components/CareColumn';
 import { TriagePage } from '../components/TriagePage';
 import { withTriageWizard, type TriageControllerProps } from '../withTriageWizard';
 
@@ -75,18 +76,20 @@ export function OutcomesScreenBase({
       titleKey="triage.title.outcomes"
       translate={translate}
     >
-      <Outcomes
-        onChooseOutcome={(outcome) => void nextTriageStep(chosen(outcome))}
-        outcomes={outcomes}
-        style={styles.column}
-      />
-      <AppButton
-        onPress={() => void nextTriageStep({ careDeclined: true })}
-        style={Layouts.contentScreen.button}
-        testID="triage-decline-care"
-      >
-        {translate('triage.term.declineCare')}
-      </AppButton>
+      <CareColumn>
+        <Outcomes
+          onChooseOutcome={(outcome) => void nextTriageStep(chosen(outcome))}
+          outcomes={outcomes}
+          style={styles.column}
+        />
+        <AppButton
+          onPress={() => void nextTriageStep({ careDeclined: true })}
+          style={Layouts.contentScreen.button}
+          testID="triage-decline-care"
+        >
+          {translate('triage.term.declineCare')}
+        </AppButton>
+      </CareColumn>
     </TriagePage>
   );
 }
