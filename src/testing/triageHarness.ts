@@ -183,6 +183,7 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
   });
 
   let losses = 0;
+  let timeoutMs = setting.timeoutMs;
   const api: TriageApi = createTriageApi({
     getCredentials: async () => ({
       apiKey: DEFAULT_TRIAGE_KEY,
@@ -194,7 +195,10 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     onTimedOut: () => {
       losses += 1;
     },
-    timeoutMs: setting.timeoutMs,
+    // Read at each request, so that a test can shorten it for one held request only.
+    get timeoutMs() {
+      return timeoutMs;
+    },
     development: false,
   });
   // Work behind an open page runs on a client whose time-outs alert nobody.
@@ -284,6 +288,11 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     alertMessages: () => alerts.map((alert) => alert.message),
     /** Waits for the work still running behind an open page. */
     settled: () => Promise.all([...controller.machine.session.behind.values()]),
+    /** The time a request of the alerting client may take from now on (undefined: the
+     * gateway's own). */
+    setTimeoutMs: (ms: number | undefined) => {
+      timeoutMs = ms;
+    },
     /** Lets every held alert go. */
     releaseAlerts: () => held.splice(0).forEach((release) => release()),
   };

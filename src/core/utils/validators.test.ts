@@ -44,9 +44,11 @@ describe('validateEmail', () => {
     ['nested runs before a bad ending', `${'a.'.repeat(30000)}@${'a-'.repeat(30000)}a`],
     ['word characters with no @', 'a'.repeat(100000)],
   ])('stays fast on %s', (_case, hostile) => {
+    // A backtracking pattern takes many seconds on these; a linear one a few milliseconds.
+    // The bound lies far between, so that a busy machine never reaches it.
     const started = performance.now();
     expect(validateEmail(hostile)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -328,11 +328,13 @@ describe('answers that come while the controller works', () => {
 
 describe('an advance that meets a time-out', () => {
   it('shows the connection alert once and gives the advance up: no attempt, alert or page more', async () => {
-    // The service holds the case log's creation far longer than the client waits.
-    const h = triageHarness(services(), { at: 'montreal', timeoutMs: 300 });
+    // The service holds the case log's creation far longer than the client waits. Only that
+    // request meets the short time-out: a busy machine may take longer over a real socket.
+    const h = triageHarness(services(), { at: 'montreal' });
     await h.controller.nextTriageStep();
     expect(h.page().name).toBe('Background');
     await services().fault({ path: '/training/InsertTriageLog', delayMs: 60000 });
+    h.setTimeoutMs(300);
 
     await h.controller.nextTriageStep({ isEmergency: false });
     expect(h.alerts.map((alert) => alert.title)).toEqual(['connection']);
@@ -341,6 +343,7 @@ describe('an advance that meets a time-out', () => {
 
     // Once the service answers again, the same answer goes on as usual.
     await services().clearFaults();
+    h.setTimeoutMs(undefined);
     await h.controller.nextTriageStep({ isEmergency: false });
     expect(h.alerts).toHaveLength(1);
     expect(h.page().name).toBe('CommonSymptoms');
