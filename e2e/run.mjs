@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { WAIT_MS } from './support/limits.mjs';
 import { VIEWPORT } from './viewport.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -23,6 +24,13 @@ async function main() {
   // Served at the address the build was made for: the mail links lead back to it.
   const site = await serveStatic(process.env.E2E_DIST ?? join(root, 'dist'), webPort());
   const browser = await launchChromium();
+  // Every context a journey opens, its own ones too, waits up to the shared limit.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(WAIT_MS);
+    return context;
+  };
   let passed = 0;
   let failed = 0;
   const report = [];

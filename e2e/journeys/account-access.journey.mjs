@@ -25,7 +25,7 @@ async function access(page, baseURL) {
   });
   await page.addInitScript(recordOpenedAddresses);
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByTestId('register-screen').waitFor();
   await page.getByRole('link', { name: 'Trouble\nsigning up?' }).click();
@@ -48,7 +48,7 @@ async function locationRefused(browser, baseURL) {
     await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
     await page.goto(baseURL);
     const modal = page.getByTestId('location-permissions-modal');
-    await modal.waitFor({ timeout: 20000 });
+    await modal.waitFor();
     await modal.getByRole('heading', { name: 'Enable location services' }).waitFor();
     await modal
       .getByText('Pelora works best with location services enabled.', { exact: false })

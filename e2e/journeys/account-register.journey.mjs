@@ -36,7 +36,7 @@ export async function run({ page, baseURL }) {
   await page.addInitScript(countPositionReads);
   await page.goto(baseURL);
 
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await expectAccessible(page, 'Welcome');
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByTestId('register-screen').waitFor();
@@ -50,7 +50,7 @@ export async function run({ page, baseURL }) {
   await page.getByRole('button', { name: 'Create account' }).click();
 
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.waitFor({ timeout: 20000 });
+  await onboarding.waitFor();
   await page.getByText('Welcome to\nPelora').waitFor();
   await expectAccessible(page, 'Onboarding page 1');
   // The mail goes out while the onboarding comes up; then the registration is recorded.
@@ -94,7 +94,7 @@ export async function run({ page, baseURL }) {
   await turnTo(3);
   await page.getByText('Wherever\nyou are').waitFor();
   await expectAccessible(page, 'Onboarding page 3');
-  await page.waitForFunction(() => window.__positionReads === 1, undefined, { timeout: 5000 });
+  await page.waitForFunction(() => window.__positionReads === 1, undefined);
   // Back to page 2 and on to 3 again: nothing more is asked.
   await turnTo(2);
   await turnTo(3);
@@ -108,15 +108,15 @@ export async function run({ page, baseURL }) {
   });
   assert.equal(await page.evaluate(() => window.__positionReads), 1, 'asked once');
   await page.keyboard.press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await onboarding.waitFor({ state: 'detached' });
 
   const mail = await mailOf(email, 'VERIFY_EMAIL');
   assert.equal(new URL(mail.oobLink).searchParams.get('continueUrl'), `${baseURL}/emailVerified`);
   await page.goto(mail.oobLink);
-  await page.waitForURL((url) => url.origin === baseURL, { timeout: 20000 });
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByText('Your email address has been verified').waitFor({ timeout: 20000 });
+  await page.waitForURL((url) => url.origin === baseURL);
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByText('Your email address has been verified').waitFor();
   await expectAccessible(page, 'Home after the verification');
   assert.equal((await accountOf(email)).emailVerified, true);
 }

@@ -17,7 +17,7 @@ const emailField = (page) => page.getByRole('textbox', { name: 'Email address', 
 
 async function askForReset(page, baseURL, address) {
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await page.getByRole('link', { name: 'Forgot password?' }).click();
   await page.getByTestId('reset-password-screen').waitFor();
   await expectAccessible(page, 'ResetPassword');
@@ -26,7 +26,7 @@ async function askForReset(page, baseURL, address) {
 }
 
 async function expectSent(page) {
-  await page.getByText('Message sent').waitFor({ timeout: 20000 });
+  await page.getByText('Message sent').waitFor();
   await page.getByText('Check your email for instructions').waitFor();
   await page.getByTestId('login-screen').waitFor();
   await expectAccessible(page, 'Login with the "Message sent" banner');
@@ -54,8 +54,8 @@ export async function run({ page, baseURL }) {
   const mail = await mailOf(member, 'PASSWORD_RESET');
   assert.equal(new URL(mail.oobLink).searchParams.get('continueUrl'), `${baseURL}/login`);
   await page.goto(`${mail.oobLink}&newPassword=${encodeURIComponent(NEW)}`);
-  await page.waitForURL((url) => url.origin === baseURL, { timeout: 20000 });
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await page.waitForURL((url) => url.origin === baseURL);
+  await page.getByTestId('login-screen').waitFor();
 
   const password = page.getByRole('textbox', { name: 'Password', exact: true });
   await emailField(page).fill(member);
@@ -66,5 +66,5 @@ export async function run({ page, baseURL }) {
   );
   await password.fill(NEW);
   await page.keyboard.press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
 }

@@ -20,7 +20,7 @@ const focusedTestId = (page) =>
 
 async function openLogin(page, baseURL) {
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await page.getByTestId('welcome-screen').getByRole('button').first().click();
   await page.getByTestId('login-screen').waitFor();
   await expectAccessible(page, 'Login');
@@ -52,7 +52,7 @@ async function refusedCredentials(page, baseURL) {
   await field(page, 'Password').focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   const events = await analyticsEvents(page, 'log_in');
   assert.deepEqual(
     events.map((event) => event.params.success),
@@ -63,7 +63,7 @@ async function refusedCredentials(page, baseURL) {
 async function registerThenLogin(page, baseURL) {
   const maya = await seededAccount('member@acme.example');
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByTestId('register-screen').waitFor();
   await page.getByRole('link', { name: 'Back' }).click();
@@ -73,7 +73,7 @@ async function registerThenLogin(page, baseURL) {
   await field(page, 'Email address').fill(maya.email);
   await field(page, 'Password').fill(maya.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   assert.equal(await page.getByTestId('onboarding-modal').count(), 0);
   assert.equal(await page.getByTestId('multi-factor-modal').count(), 0, 'not on the web');
 }
@@ -85,7 +85,7 @@ async function outsider(page, baseURL) {
     return tree;
   });
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByTestId('register-screen').waitFor();
   await field(page, 'Full name').fill('Olga Outsider');
@@ -108,7 +108,7 @@ async function outsider(page, baseURL) {
   assert.ok(
     text.includes('Access denied') && text.includes('You are not part of any organization'),
   );
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
 }
 
 const LANGUAGES = [
@@ -133,7 +133,7 @@ const LANGUAGES = [
 async function inLanguage(page, baseURL, texts) {
   const maya = await seededAccount('member@acme.example');
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await page.getByRole('button', { name: texts.signIn, exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
   await page.getByRole('heading', { name: texts.title, exact: true }).waitFor();
@@ -145,7 +145,7 @@ async function inLanguage(page, baseURL, texts) {
   // The button drops a second press within 300 ms of the first; Enter is not held back.
   await field(page, texts.password).fill(maya.password);
   await page.keyboard.press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
 }
 
 export async function run({ browser, baseURL, results }) {

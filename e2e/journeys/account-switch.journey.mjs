@@ -48,7 +48,7 @@ function assertNothingOfMaya(state, maya, olga) {
 async function signInAs(page, baseURL, email) {
   const uid = await rememberAccount(page, baseURL, await seededAccount(email));
   await page.goto(baseURL);
-  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('home-screen')).waitFor();
   await expectAccessible(page, 'Home');
   return uid;
 }
@@ -57,13 +57,13 @@ export async function run({ page, browser, baseURL }) {
   const maya = await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
   await leaveRecords(page, baseURL, mayasRecords(maya));
   await page.goto(baseURL);
-  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('home-screen')).waitFor();
   // Her own records came back to her, and her profile reached her cloud copy.
   assert.ok((await device(page)).keys.includes('triage'));
   assert.equal((await device(page)).users[maya]?.profile?.pregnant, true);
 
   await page.goto(`${baseURL}/login`);
-  await page.locator(byTestId('login-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('login-screen')).waitFor();
   await expectAccessible(page, 'Login');
   const signedOut = await device(page);
   assert.deepEqual(signedOut.keys, ['__localDatabase']);
@@ -79,7 +79,7 @@ export async function run({ page, browser, baseURL }) {
     await signInAs(second, baseURL, 'member@acme.example');
     await leaveRecords(second, baseURL, mayasRecords(maya));
     await second.goto(baseURL);
-    await second.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+    await second.locator(byTestId('home-screen')).waitFor();
     await signInAs(second, baseURL, 'outsider@example.org');
     assertNothingOfMaya(await device(second), maya, olga);
   } finally {

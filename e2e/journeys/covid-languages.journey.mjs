@@ -66,7 +66,7 @@ async function inLanguage(browser, baseURL, results, texts) {
     const page = await context.newPage();
     await signInNorthwind(page, baseURL);
     await openScreening(page);
-    await page.getByText(texts.intro).waitFor({ timeout: 20000 });
+    await page.getByText(texts.intro).waitFor();
     // The card's entrance settles before the picture is kept.
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${results}/covid-intro-${texts.language}.png` });
@@ -85,7 +85,7 @@ async function inLanguage(browser, baseURL, results, texts) {
     await page.getByRole('radio', { name: texts.forMe }).click();
     await next.click();
     const dialog = page.getByRole('dialog');
-    await dialog.waitFor({ timeout: 40000 });
+    await dialog.waitFor();
     const [title, message] = texts.alert;
     await dialog.getByText(title).waitFor();
     await dialog.getByText(message).waitFor();

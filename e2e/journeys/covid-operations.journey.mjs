@@ -37,13 +37,13 @@ export async function run({ page, baseURL }) {
   await signInNorthwind(page, baseURL);
   await openScreening(page);
   await page.getByRole('button', { name: "Let's get started" }).click();
-  await step(page, 'CovidPersonal').waitFor({ timeout: 20000 });
+  await step(page, 'CovidPersonal').waitFor();
   await page.getByRole('radio', { name: 'For me' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await step(page, 'CovidUpdateCurrentLocation').waitFor({ timeout: 20000 });
+  await step(page, 'CovidUpdateCurrentLocation').waitFor();
   await expectAccessible(page, 'CovidUpdateCurrentLocation');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await step(page, 'CovidUpdateVisitedCountries').waitFor({ timeout: 20000 });
+  await step(page, 'CovidUpdateVisitedCountries').waitFor();
 
   const opened = await savedCase(page);
   assert.match(opened.token, /^[a-z0-9]{32}$/);
@@ -54,15 +54,15 @@ export async function run({ page, baseURL }) {
     absentEvidence: ALL_ABSENT,
   });
   await page.reload();
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-screen"]').waitFor();
   await openScreening(page);
   await page.getByRole('radio', { name: 'Resume' }).click();
-  await step(page, 'CovidUpdateVisitedCountries').waitFor({ timeout: 20000 });
+  await step(page, 'CovidUpdateVisitedCountries').waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
   // Every question answered already: the interview stops at once and the result opens.
-  await step(page, 'CovidTriage').waitFor({ timeout: 20000 });
+  await step(page, 'CovidTriage').waitFor();
   // Travel abroad and nothing else: quarantine.
-  await page.getByText('Quarantine', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Quarantine', { exact: true }).waitFor();
   await expectAccessible(page, 'CovidTriage');
 
   const { requests, summary } = await covidLog(opened.token);

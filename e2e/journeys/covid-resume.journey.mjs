@@ -27,7 +27,7 @@ export const contextOptions = POSITION_SHARED;
 export async function run({ page, baseURL }) {
   await signInNorthwind(page, baseURL);
   await openScreening(page);
-  await page.getByText(INTRO).waitFor({ timeout: 20000 });
+  await page.getByText(INTRO).waitFor();
   await expectAccessible(page, 'CovidInitial (intro)');
   const fresh = await savedCase(page);
   assert.equal(fresh.version, '1.22');
@@ -73,7 +73,7 @@ export async function run({ page, baseURL }) {
   };
   await saveCase(page, atCountries);
   await page.reload();
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-screen"]').waitFor();
   await openScreening(page);
   await page.getByRole('radio', { name: 'Resume' }).click();
   await step(page, 'CovidUpdateVisitedCountries').waitFor();
@@ -89,9 +89,9 @@ export async function run({ page, baseURL }) {
   // A case of another version is replaced by a new one: the intro again.
   await saveCase(page, { ...atCountries, version: '1.21' });
   await page.reload();
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-screen"]').waitFor();
   await openScreening(page);
-  await page.getByText(INTRO).waitFor({ timeout: 20000 });
+  await page.getByText(INTRO).waitFor();
   const replaced = await savedCase(page);
   assert.equal(replaced.version, '1.22');
   assert.deepEqual(replaced.visitedCountries, []);

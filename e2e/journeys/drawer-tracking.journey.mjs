@@ -56,7 +56,7 @@ async function signedInHome(browser, baseURL, permissions) {
   // The page's own clock, so the 30-minute timer can be moved on.
   await page.clock.install();
   await page.goto(baseURL);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   return { context, page };
 }
 
@@ -95,7 +95,6 @@ export async function run({ browser, baseURL, results }) {
     await page.waitForFunction(
       () => (localStorage.getItem('__localDatabase') ?? '').includes('"location"'),
       undefined,
-      { timeout: 10000 },
     );
     const [tracked, ...more] = await trackedPositions(page);
     assert.equal(more.length, 0);
@@ -104,7 +103,7 @@ export async function run({ browser, baseURL, results }) {
 
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-screen').waitFor();
   } catch (error) {
     await allowed.page.screenshot({ path: `${results}/drawer-tracking-allowed.png` });
     throw error;
@@ -115,7 +114,7 @@ export async function run({ browser, baseURL, results }) {
   const refused = await signedInHome(browser, baseURL, []);
   try {
     const { page } = refused;
-    await page.getByTestId('location-permissions-modal').waitFor({ timeout: 10000 });
+    await page.getByTestId('location-permissions-modal').waitFor();
     await expectAccessible(page, 'LocationPermissionsModal');
     await page.clock.fastForward('30:00');
     await page.clock.fastForward('30:00');

@@ -17,7 +17,7 @@ export async function run({ page, baseURL, results }) {
   await openShowcase(page, baseURL);
   await page.getByRole('tab', { name: 'Forms' }).click();
   const submit = page.locator(byTestId('sample-submit'));
-  await submit.waitFor({ timeout: 20000 });
+  await submit.waitFor();
   assert.ok(await disabled(submit), 'the submit starts disabled');
   await expectAccessible(page, 'Showcase (forms)');
 
@@ -27,28 +27,27 @@ export async function run({ page, baseURL, results }) {
   await email.fill('ann@');
   assert.equal(await page.getByText('Enter a valid email').count(), 0);
   await email.press('Tab');
-  await page.getByText('Enter a valid email').waitFor({ timeout: 5000 });
+  await page.getByText('Enter a valid email').waitFor();
   await email.fill('ann@example.org');
-  await page.getByText('Enter a valid email').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Enter a valid email').waitFor({ state: 'detached' });
 
   // The date dialog: Escape cancels and stores nothing; a typed day is confirmed.
   const dateFace = page.locator(byTestId('birth-date'));
   await dateFace.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Choose a date' });
-  await dialog.waitFor({ timeout: 5000 });
+  await dialog.waitFor();
   await expectAccessible(page, 'the date dialog');
   await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  await dialog.waitFor({ state: 'detached' });
   await dateFace.click();
   await dialog.getByLabel('Choose a date').fill('1990-03-04');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('March 4, 1990').waitFor({ timeout: 5000 });
+  await page.getByText('March 4, 1990').waitFor();
   // The focus returns to the face once the dialog has gone.
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('aria-label') === 'Choose a date: March 4, 1990',
     null,
-    { timeout: 5000 },
   );
 
   // The phone's country: the browser select by keyboard; the flag and dial code follow.
@@ -57,7 +56,7 @@ export async function run({ page, baseURL, results }) {
   const countries = page.getByRole('combobox', { name: 'Country' });
   const phoneCountry = countries.nth(1);
   await phoneCountry.selectOption({ label: 'United Kingdom' });
-  await page.locator(byTestId('phone-flag-gb')).waitFor({ timeout: 5000 });
+  await page.locator(byTestId('phone-flag-gb')).waitFor();
   await page.getByText('+44', { exact: true }).waitFor();
   await phone.press('Tab');
 
@@ -85,14 +84,13 @@ export async function run({ page, baseURL, results }) {
   await page.waitForFunction(
     (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
     byTestId('sample-submit'),
-    { timeout: 5000 },
   );
   await page.screenshot({ path: `${results}/forms-filled.png`, fullPage: true });
   await expectAccessible(page, 'Showcase (forms, filled in)');
 
   await submit.click();
   const sent = page.locator(byTestId('sample-submitted'));
-  await sent.filter({ hasText: '"phone":"+442079460958"' }).waitFor({ timeout: 5000 });
+  await sent.filter({ hasText: '"phone":"+442079460958"' }).waitFor();
   const text = await sent.innerText();
   assert.match(text, /"birthDate":"1990-03-0[34]"/);
   assert.match(text, /"gender":"female"/);

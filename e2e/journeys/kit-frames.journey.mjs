@@ -44,7 +44,6 @@ async function expectHeader(page, opacity, shift) {
       );
     },
     [opacity, shift],
-    { timeout: 5000 },
   );
 }
 
@@ -54,7 +53,7 @@ export async function run({ page, context, baseURL }) {
     await openShowcase(page, baseURL);
     await page.getByRole('tab', { name: 'Frames' }).click();
     const title = page.getByRole('heading', { name: 'Medical Assistance' });
-    await title.waitFor({ timeout: 15000 });
+    await title.waitFor();
 
     // The header fades with the scroll offset: 1 − y / 80 and y / 4 lower, up to 80 points.
     await expectHeader(page, 1, 0);
@@ -70,32 +69,32 @@ export async function run({ page, context, baseURL }) {
     const banner = page.getByRole('alert').filter({ hasText: 'No internet connection' });
     assert.equal(await banner.count(), 0);
     await context.setOffline(true);
-    await banner.waitFor({ timeout: 5000 });
+    await banner.waitFor();
     await context.setOffline(false);
-    await banner.waitFor({ state: 'detached', timeout: 5000 });
+    await banner.waitFor({ state: 'detached' });
 
     // The modal sheet: a heading of its own, closed by Escape and by its close row.
     const sheetTitle = page.getByRole('heading', { name: 'House call' });
     await page.locator(byTestId('open-sheet')).click();
     // The sheet takes keys once it has slid in and become the page's dialog.
-    await page.getByRole('dialog').filter({ has: sheetTitle }).waitFor({ timeout: 5000 });
+    await page.getByRole('dialog').filter({ has: sheetTitle }).waitFor();
     await page.keyboard.press('Escape');
-    await sheetTitle.waitFor({ state: 'detached', timeout: 5000 });
+    await sheetTitle.waitFor({ state: 'detached' });
     await page.locator(byTestId('open-sheet')).click();
-    await sheetTitle.waitFor({ timeout: 5000 });
+    await sheetTitle.waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
-    await sheetTitle.waitFor({ state: 'detached', timeout: 5000 });
+    await sheetTitle.waitFor({ state: 'detached' });
 
     // The waiting page over the showcase; its cancel link goes back.
     await page.locator(byTestId('open-waiting')).click();
-    await page.getByText('Finding care near you').waitFor({ timeout: 5000 });
+    await page.getByText('Finding care near you').waitFor();
     await page.getByRole('link', { name: 'Cancel' }).click();
-    await title.waitFor({ timeout: 5000 });
+    await title.waitFor();
 
     // The drawer toggle of the header bar, then the drawer's entries.
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByText('Card frame', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Your Profile' }).waitFor({ timeout: 5000 });
+    await page.getByRole('heading', { name: 'Your Profile' }).waitFor();
 
     // Nobody is signed in here, so a new picture cannot be saved: the member is told.
     const chooser = page.waitForEvent('filechooser');
@@ -113,14 +112,12 @@ export async function run({ page, context, baseURL }) {
     const alert = page.getByRole('alertdialog');
     await alert
       .getByText('Your new profile picture could not be saved.', { exact: false })
-      .waitFor({
-        timeout: 5000,
-      });
+      .waitFor();
     await alert.getByRole('button').click();
 
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByText('Sign-in frame', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 5000 });
+    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
     await page.getByRole('link', { name: 'Privacy Policy' }).waitFor();
   }
 }

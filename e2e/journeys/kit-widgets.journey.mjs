@@ -10,7 +10,28 @@ import { expectAccessible } from '../support/axe.mjs';
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 async function expectText(page, id, text) {
-  await page.locator(byTestId(id)).filter({ hasText: text }).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(id)).filter({ hasText: text }).waitFor();
+}
+
+/** Waits until the sheet rests with `visible` points of it above the bottom of its box
+ * (all of it, when `visible` is left out): a spring is never read on its way. */
+async function sheetAtRest(page, visible) {
+  await page.waitForFunction((shown) => {
+    const sheet = document.querySelector('[data-testid="sheet"]')?.getBoundingClientRect();
+    const box = document.querySelector('[data-testid="sheet-box"]')?.getBoundingClientRect();
+    if (!sheet || !box) return false;
+    return Math.abs(box.bottom - sheet.top - (shown ?? sheet.height)) < 1;
+  }, visible);
+}
+
+/** Waits until the banner is back at its place, fully drawn, after a drag that let it go. */
+async function bannerAtRest(page) {
+  await page.waitForFunction(() => {
+    const grip = document.querySelector('[data-testid="violator-grip"]');
+    if (!grip) return false;
+    const { opacity, transform } = getComputedStyle(grip);
+    return Number(opacity) === 1 && new DOMMatrixReadOnly(transform).m42 === 0;
+  });
 }
 
 export async function run({ page, baseURL }) {
@@ -20,32 +41,23 @@ export async function run({ page, baseURL }) {
     await page.getByRole('tab', { name: 'Widgets' }).click();
 
     const grip = page.locator(byTestId('sheet-handle'));
-    await grip.waitFor({ timeout: 15000 });
-    // The sheet's top within its box, which the page's scrolling leaves alone.
-    const top = async () =>
-      (await page.locator(byTestId('sheet')).boundingBox()).y -
-      (await page.locator(byTestId('sheet-box')).boundingBox()).y;
-    const expandedTop = await top();
+    await grip.waitFor();
+    await sheetAtRest(page);
     await expectAccessible(page, `Showcase (widgets, ${window.width} wide)`);
 
     // A drag of 20 pixels springs back; one of 120 collapses the sheet to its top 60 points.
     await dragBy(page, grip, 20);
-    await page.waitForTimeout(800);
+    await sheetAtRest(page);
     await expectText(page, 'sheet-counts', 'Collapses: 0, expansions: 0');
     await dragBy(page, grip, 120);
     await expectText(page, 'sheet-state', 'Sheet collapsed');
     await expectText(page, 'sheet-counts', 'Collapses: 1, expansions: 0');
-    await page.waitForTimeout(800);
-    const sheetHeight = (await page.locator(byTestId('sheet')).boundingBox()).height;
-    const collapsedTop = await top();
-    assert.ok(
-      Math.abs(collapsedTop - (expandedTop + sheetHeight - 60)) < 2,
-      `a collapsed sheet shows its top 60 points (${expandedTop}, ${collapsedTop}, ${sheetHeight})`,
-    );
+    await sheetAtRest(page, 60);
 
     await dragBy(page, grip, -120);
     await expectText(page, 'sheet-state', 'Sheet expanded');
     await expectText(page, 'sheet-counts', 'Collapses: 1, expansions: 1');
+    await sheetAtRest(page);
 
     // The grip is also a button: a click and the keyboard toggle the sheet.
     const button = page.getByRole('button', { name: 'Collapse' });
@@ -62,7 +74,7 @@ export async function run({ page, baseURL }) {
     await banner.click();
     await expectText(page, 'banner-state', 'Presses: 1, dismissals: 0');
     await dragBy(page, banner, -20);
-    await page.waitForTimeout(600);
+    await bannerAtRest(page);
     await expectText(page, 'banner-state', 'Presses: 1, dismissals: 0');
     await dragBy(page, banner, -60);
     await expectText(page, 'banner-state', 'Presses: 1, dismissals: 1');
@@ -71,8 +83,8 @@ export async function run({ page, baseURL }) {
     // The loading overlay shows its label and leaves after its time.
     await page.locator(byTestId('loading-button')).click();
     const overlay = page.locator(byTestId('app-loading'));
-    await overlay.getByText('Saving your case').waitFor({ timeout: 5000 });
+    await overlay.getByText('Saving your case').waitFor();
     await expectAccessible(page, 'the loading overlay');
-    await overlay.waitFor({ state: 'hidden', timeout: 5000 });
+    await overlay.waitFor({ state: 'hidden' });
   }
 }

@@ -8,27 +8,33 @@ import { openShowcase } from '../support/showcase.mjs';
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 async function expectText(page, id, text) {
-  await page.locator(byTestId(id)).filter({ hasText: text }).waitFor({ timeout: 5000 });
+  await page.locator(byTestId(id)).filter({ hasText: text }).waitFor();
 }
 
 export async function run({ page, baseURL }) {
+  // The page's own clock: the guard's 300 ms are counted on it, not on a busy machine's.
+  await page.clock.install();
   await openShowcase(page, baseURL);
   const guarded = page.locator(byTestId('guarded-button'));
-  await guarded.waitFor({ timeout: 15000 });
+  await guarded.waitFor();
   await guarded.scrollIntoViewIfNeeded();
   await expectText(page, 'press-count', 'Presses: 0');
   await expectAccessible(page, 'Showcase (kit)');
 
-  // Two clicks well inside the 300 ms lock: only the first counts.
+  // With the clock held, the second click falls inside the 300 ms lock however long the
+  // browser takes between the two: only the first counts. Once the lock has run out on the
+  // page's clock, a press counts again.
+  await page.clock.pauseAt(Date.now() + 1000);
   await guarded.dblclick({ delay: 0 });
   await expectText(page, 'press-count', 'Presses: 1');
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   await guarded.click();
   await expectText(page, 'press-count', 'Presses: 2');
+  await page.clock.resume();
 
   await page.locator(byTestId('alert-button')).click();
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout: 5000 });
+  await dialog.waitFor();
   const text = await dialog.innerText();
   assert.match(text, /Delete case\?/);
   assert.match(text, /This cannot be undone/);

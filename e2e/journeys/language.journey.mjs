@@ -19,7 +19,7 @@ export async function run({ browser, baseURL, results }) {
       const page = await context.newPage();
       await openShowcase(page, baseURL);
       await page.getByRole('tab', { name: 'Theme' }).click();
-      await page.getByText(`Language: ${language}`).waitFor({ timeout: 20000 });
+      await page.getByText(`Language: ${language}`).waitFor();
       for (const text of texts) {
         assert.ok(
           // The welcome screen under the showcase has some of these words too, out of sight.

@@ -10,7 +10,7 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 export async function run({ page, baseURL }) {
   for (const path of ['/Showcase', '/MultiFactorModal', '/Main/App', '/OnboardingModal?x=1']) {
     await page.goto(`${baseURL}${path}`);
-    await page.locator(byTestId('welcome-screen')).waitFor({ timeout: 20000 });
+    await page.locator(byTestId('welcome-screen')).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Kit' }).count(), 0, `${path}: showcase`);
     assert.equal(await page.locator('[data-testid$="-modal"]').count(), 0, `${path}: a modal`);
     assert.equal(new URL(page.url()).pathname, '/', `${path}: address bar`);
@@ -18,9 +18,9 @@ export async function run({ page, baseURL }) {
   await expectAccessible(page, 'Welcome');
 
   await page.goto(`${baseURL}/login`);
-  await page.locator(byTestId('login-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('login-screen')).waitFor();
   await expectAccessible(page, 'Login');
   assert.equal(new URL(page.url()).pathname, '/');
   await page.reload();
-  await page.locator(byTestId('welcome-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('welcome-screen')).waitFor();
 }

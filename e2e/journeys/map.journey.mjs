@@ -27,7 +27,6 @@ async function waitForRegion(page, near, what) {
       );
     },
     { selector: byTestId('map-region'), ...near },
-    { timeout: 10000 },
   );
   const region = await reportedRegion(page);
   assert.ok(region, `${what}: a region is reported`);
@@ -38,13 +37,13 @@ export async function run({ page, baseURL, results }) {
   await page.getByRole('tab', { name: 'Map' }).click();
 
   const map = page.getByRole('region', { name: 'Map' }).first();
-  await map.waitFor({ timeout: 20000 });
+  await map.waitFor();
   // Natural Earth's land is drawn as vector paths, with nothing fetched from outside.
-  await page.locator('.leaflet-overlay-pane path').first().waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-overlay-pane path').first().waitFor();
   assert.equal(await page.locator('.leaflet-tile').count(), 0, 'no tiles without a tile address');
 
   const clinic = page.getByRole('button', { name: 'General Campus' });
-  await clinic.waitFor({ timeout: 10000 });
+  await clinic.waitFor();
   assert.equal(await page.getByRole('button', { name: 'Civic Campus' }).count(), 1);
   await page.getByRole('button', { name: 'Zoom in' }).waitFor();
   await expectAccessible(page, 'Showcase (map)');
@@ -64,7 +63,6 @@ export async function run({ page, baseURL, results }) {
   await page.waitForFunction(
     (selector) => /Region: 45\.[34]/.test(document.querySelector(selector)?.textContent ?? ''),
     byTestId('map-region'),
-    { timeout: 10000 },
   );
   assert.ok(await clinic.isVisible(), 'the clinic is in view again');
 }

@@ -42,11 +42,11 @@ export async function run({ page, baseURL }) {
     ),
   );
   await page.goto(baseURL);
-  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('home-screen')).waitFor();
   await openDrawer(page);
   await page.getByRole('button', { name: 'Your Profile' }).click();
   const profile = page.locator(`${byTestId('profile-screen')}:visible`);
-  await profile.waitFor({ timeout: 20000 });
+  await profile.waitFor();
   await profile.getByText('Nora Traveller').waitFor();
 
   const history = profile.locator(byTestId('profile-history'));
@@ -67,7 +67,7 @@ export async function run({ page, baseURL }) {
   await fever.focus();
   await page.keyboard.press('Enter');
   const alert = page.getByRole('alertdialog');
-  await alert.getByText('Restore case').waitFor({ timeout: 20000 });
+  await alert.getByText('Restore case').waitFor();
   await alert.getByText('Are you sure you want to restore this case?').waitFor();
   await expectAccessible(page, 'the restore question');
   await alert.getByRole('button', { name: 'No' }).click();
@@ -78,7 +78,7 @@ export async function run({ page, baseURL }) {
   // "Yes": the chosen case is the open one and the triage goes on with it.
   await fever.click();
   await alert.getByRole('button', { name: 'Yes' }).click();
-  await page.locator('[data-testid^="triage-"]:visible').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="triage-"]:visible').first().waitFor();
   await page.waitForFunction(
     (wanted) => JSON.parse(localStorage.getItem('triage') ?? '{}').token === wanted,
     OLDEST.token,

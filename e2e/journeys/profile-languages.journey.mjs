@@ -76,12 +76,12 @@ async function inLanguage(browser, baseURL, results, texts) {
     async (page) => {
       await newMember(page, baseURL, freshAddress('sprache'));
       await page.goto(baseURL);
-      await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+      await page.locator(byTestId('home-screen')).waitFor();
       await openDrawer(page);
       await page.getByRole('button', { name: texts.entry }).click();
 
       const personal = stepOf(page, 'personal');
-      await personal.waitFor({ timeout: 20000 });
+      await personal.waitFor();
       await page.getByText(texts.title).first().waitFor();
       await personal.getByText(texts.gender).waitFor();
       await personal.getByRole('radio', { name: texts.female }).click();
@@ -100,7 +100,7 @@ async function inLanguage(browser, baseURL, results, texts) {
       await personal.getByRole('button', { name: texts.next }).click();
 
       const contact = stepOf(page, 'contact');
-      await contact.waitFor({ timeout: 20000 });
+      await contact.waitFor();
       await contact.getByText(texts.contact).waitFor();
       await contact.getByRole('textbox', { name: texts.name }).fill('Léa Brandt');
       const phone = contact.getByRole('textbox', { name: texts.phone });
@@ -114,13 +114,13 @@ async function inLanguage(browser, baseURL, results, texts) {
       await contact.getByRole('button', { name: texts.next }).click();
 
       const emergency = stepOf(page, 'emergency-contact');
-      await emergency.waitFor({ timeout: 20000 });
+      await emergency.waitFor();
       await emergency.getByText(texts.emergency).waitFor();
       await emergency.getByRole('textbox', { name: texts.phone }).fill('+49 30 1234567');
       await emergency.getByRole('checkbox', { name: texts.terms }).click();
       await expectAccessible(page, `the EmergencyContact step (${texts.locale})`);
       await emergency.getByRole('button', { name: texts.done }).click();
-      await page.getByText(texts.thanks[1]).waitFor({ timeout: 20000 });
+      await page.getByText(texts.thanks[1]).waitFor();
       await page.getByText(texts.thanks[0], { exact: true }).waitFor();
 
       // A case of a week ago, to see its date in the language.
@@ -136,11 +136,11 @@ async function inLanguage(browser, baseURL, results, texts) {
         },
       );
       await page.reload();
-      await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+      await page.locator(byTestId('home-screen')).waitFor();
       await openDrawer(page);
       await page.getByRole('button', { name: texts.entry }).click();
       const profile = page.locator(`${byTestId('profile-screen')}:visible`);
-      await profile.waitFor({ timeout: 20000 });
+      await profile.waitFor();
       for (const heading of texts.headings) {
         await profile.getByRole('heading', { name: heading }).waitFor();
       }

@@ -47,7 +47,7 @@ export async function run({ page, baseURL }) {
   await openDrawer(page);
   await page.getByRole('button', { name: 'Your Profile' }).click();
   const personal = stepOf(page, 'personal');
-  await personal.waitFor({ timeout: 20000 });
+  await personal.waitFor();
   await page.getByText('Getting to\nknow you').first().waitFor();
   const next = personal.getByRole('button', { name: 'Continue' });
   assert.equal(await ariaOf(next, 'disabled'), 'true', 'nothing answered yet');
@@ -82,7 +82,7 @@ export async function run({ page, baseURL }) {
   await next.click();
 
   const contact = stepOf(page, 'contact');
-  await contact.waitFor({ timeout: 20000 });
+  await contact.waitFor();
   // The account's own address, read-only.
   await contact.getByText(email, { exact: true }).waitFor();
   assert.equal(await contact.getByRole('textbox', { name: 'Email address' }).count(), 0);
@@ -125,7 +125,7 @@ export async function run({ page, baseURL }) {
   await cont.click();
 
   const emergency = stepOf(page, 'emergency-contact');
-  await emergency.waitFor({ timeout: 20000 });
+  await emergency.waitFor();
   // The web has no address book to pick from.
   assert.equal(await emergency.getByRole('button', { name: 'Choose contact' }).count(), 0);
   assert.equal(await emergency.getByText('or', { exact: true }).count(), 0);
@@ -147,7 +147,7 @@ export async function run({ page, baseURL }) {
   await expectAccessible(page, 'the EmergencyContact step');
   await done.click();
 
-  await page.getByText('Your information has been saved').waitFor({ timeout: 20000 });
+  await page.getByText('Your information has been saved').waitFor();
   await page.getByText('Thanks', { exact: true }).waitFor();
   await page.locator(byTestId('home-screen')).waitFor();
   await expectAccessible(page, 'Home with the thanks');
@@ -197,7 +197,7 @@ export async function run({ page, baseURL }) {
   await openDrawer(page);
   await page.getByRole('button', { name: 'Your Profile' }).click();
   const profile = page.locator(`${byTestId('profile-screen')}:visible`);
-  await profile.waitFor({ timeout: 20000 });
+  await profile.waitFor();
   const card = profile.locator(byTestId('profile-card'));
   await card.getByText('Inès Okafor').waitFor();
   await card.getByText(email).waitFor();
@@ -230,25 +230,25 @@ export async function run({ page, baseURL }) {
   // Editing again: Personal first, with her answers; the terms are not asked again.
   await profile.getByRole('button', { name: 'Edit profile' }).last().click();
   const again = stepOf(page, 'personal');
-  await again.waitFor({ timeout: 20000 });
+  await again.waitFor();
   assert.equal(await ariaOf(again.getByRole('radio', { name: 'Female' }), 'checked'), 'true');
   assert.equal(await ariaOf(again.getByRole('radio', { name: 'Yes' }), 'checked'), 'true');
   await again.getByText(longDay(dueDay)).waitFor();
   await again.getByText(longDay(BIRTH)).waitFor();
   await again.getByRole('button', { name: 'Continue' }).click();
   const contactAgain = stepOf(page, 'contact');
-  await contactAgain.waitFor({ timeout: 20000 });
+  await contactAgain.waitFor();
   assert.equal(
     await contactAgain.getByRole('textbox', { name: 'Policy number' }).inputValue(),
     'ML-2207-QX',
   );
   await contactAgain.getByRole('button', { name: 'Continue' }).click();
   const emergencyAgain = stepOf(page, 'emergency-contact');
-  await emergencyAgain.waitFor({ timeout: 20000 });
+  await emergencyAgain.waitFor();
   assert.equal(await emergencyAgain.getByRole('checkbox').count(), 0, 'no terms box');
   const doneAgain = emergencyAgain.getByRole('button', { name: 'Done' });
   assert.notEqual(await ariaOf(doneAgain, 'disabled'), 'true');
   await doneAgain.click();
-  await page.locator(`${byTestId('home-screen')}:visible`).waitFor({ timeout: 20000 });
+  await page.locator(`${byTestId('home-screen')}:visible`).waitFor();
   assert.equal((await cloudProfile(page, uid)).agreeToTerms, true);
 }

@@ -17,7 +17,7 @@ export async function run({ browser, baseURL }) {
     const page = await member.newPage();
     await rememberAccount(page, baseURL, await seededAccount('member@acme.example'));
     await page.goto(baseURL);
-    await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="home-screen"]').waitFor();
     await expectAccessible(page, 'Home');
     const [autoSignIn] = await analyticsEvents(page, 'log_in_auto');
     assert.equal(autoSignIn?.params.user, 'member@acme.example');
@@ -42,7 +42,7 @@ export async function run({ browser, baseURL }) {
     await rememberAccount(page, baseURL, await seededAccount('outsider@example.org'));
     await page.goto(baseURL);
     const alert = page.locator('[data-testid="app-alert"]');
-    await alert.waitFor({ timeout: 20000 });
+    await alert.waitFor();
     await alert.getByText('Access denied').waitFor();
     await alert.getByText('You are not part of any organization').waitFor();
     await expectAccessible(page, 'the "Access denied" alert');

@@ -14,17 +14,17 @@ export async function run({ page, context, baseURL }) {
   await context.route(`${AUTH_EMULATOR}/**`, () => undefined);
 
   await page.goto(baseURL);
-  await page.waitForSelector(SPINNER, { timeout: 15000 });
+  await page.waitForSelector(SPINNER);
   assert.equal(await page.getByText("Can't connect").count(), 0);
   await expectAccessible(page, 'Initial');
 
   await context.setOffline(true);
-  await page.getByText("Can't connect").waitFor({ timeout: 5000 });
+  await page.getByText("Can't connect").waitFor();
   await page.getByText('An internet connection is required').waitFor();
   assert.equal(await page.locator(SPINNER).count(), 0);
   await expectAccessible(page, 'Initial (offline)');
 
   await context.setOffline(false);
-  await page.waitForSelector(SPINNER, { timeout: 5000 });
+  await page.waitForSelector(SPINNER);
   assert.equal(await page.getByText("Can't connect").count(), 0);
 }

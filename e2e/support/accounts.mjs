@@ -89,7 +89,7 @@ export async function rememberAccount(page, baseURL, { email, password }) {
 export async function signInAs(page, baseURL, email) {
   await rememberAccount(page, baseURL, await seededAccount(email));
   await page.goto(baseURL);
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-screen"]').waitFor();
 }
 
 /** Runs `work` on an empty page of the app's origin, before the app itself ever loads. */

@@ -9,13 +9,12 @@ import { expectAccessible } from './axe.mjs';
  */
 export async function dismissAlert(page) {
   const alert = page.getByRole('alertdialog');
-  await alert.waitFor({ timeout: 20000 });
+  await alert.waitFor();
   assert.equal(await alert.count(), 1, 'one alert');
   const text = await alert.innerText();
   await page.waitForFunction(
     () => document.activeElement?.dataset?.testid === 'app-alert-button-0',
     undefined,
-    { timeout: 5000 },
   );
   await expectAccessible(page, `the alert "${text.split('\n')[0]}"`);
   await page.keyboard.press('Enter');

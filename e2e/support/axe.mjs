@@ -2,6 +2,8 @@
 // serious or critical finding fails the journey with the list of what it found and where.
 // Call it on each screen a journey visits, once that screen has drawn:
 //   await expectAccessible(page, 'Welcome');
+// Never while the page's clock is paused (page.clock.pauseAt): axe-core waits on the page's
+// own timers, and the scan would never end.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -47,9 +49,7 @@ export async function expectAccessible(page, screen, { include, rules = {} } = {
   // react-native-web gives a modal its dialog role only once it has faded in; a scan in
   // between would report the half-shown modal. One that never gets its role is reported.
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
-      timeout: 5000,
-    })
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'))
     .catch(() => undefined);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ content: AXE_SOURCE });

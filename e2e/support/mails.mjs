@@ -1,6 +1,7 @@
 // The Auth emulator's side of the account journeys: accounts made over its REST interface,
 // the mails it would have sent (with their links), and what it holds about an account.
 import { AUTH_EMULATOR } from './accounts.mjs';
+import { WAIT_MS } from './limits.mjs';
 
 const PROJECT = 'demo-pelora';
 const API_KEY = 'demo-api-key';
@@ -51,7 +52,7 @@ export async function mailsTo(email) {
 }
 
 /** Waits for the mail of this kind to this address and gives it. */
-export async function mailOf(email, requestType, { timeoutMs = 15000 } = {}) {
+export async function mailOf(email, requestType, { timeoutMs = WAIT_MS } = {}) {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const mail = (await mailsTo(email)).findLast((code) => code.requestType === requestType);

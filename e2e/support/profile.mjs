@@ -21,7 +21,7 @@ export const listAtAcme = (page, baseURL, email) =>
  */
 export async function registerMember(page, baseURL, { email, name }) {
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor();
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByTestId('register-screen').waitFor();
   await page.getByRole('textbox', { name: 'Full name' }).fill(name);
@@ -29,7 +29,7 @@ export async function registerMember(page, baseURL, { email, name }) {
   await page.getByRole('textbox', { name: 'Create password' }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Create account' }).click();
   const onboarding = page.getByTestId('onboarding-modal');
-  await onboarding.waitFor({ timeout: 20000 });
+  await onboarding.waitFor();
   for (const number of [2, 3]) {
     await onboarding.getByTestId(`carousel-bullet-${number}`).click();
     await page.waitForFunction(
@@ -39,7 +39,7 @@ export async function registerMember(page, baseURL, { email, name }) {
     );
   }
   await onboarding.getByTestId('onboarding-continue').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await onboarding.waitFor({ state: 'detached' });
 }
 
@@ -83,7 +83,7 @@ export async function pickDay(page, face, day) {
   const dialog = page.getByRole('dialog');
   await dialog.locator('input[type="date"]').fill(day);
   await dialog.locator('input[type="date"]').press('Enter');
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  await dialog.waitFor({ state: 'detached' });
 }
 
 /** A calendar day `years`, `months` and `days` from today, as "YYYY-MM-DD". */

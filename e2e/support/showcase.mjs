@@ -3,8 +3,6 @@
 /** Loads the app and opens the showcase over it. */
 export async function openShowcase(page, baseURL) {
   await page.goto(baseURL);
-  await page.waitForFunction(() => window.__peloraOpenShowcase?.() === true, null, {
-    timeout: 20000,
-  });
-  await page.getByRole('tab', { name: 'Kit' }).waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => window.__peloraOpenShowcase?.() === true);
+  await page.getByRole('tab', { name: 'Kit' }).waitFor();
 }
