@@ -1,13 +1,14 @@
 // The other endings of the care options. The Northwind member in Montreal has a headache:
 // the service offers all seven kinds, concierge care among them. She declines them all, says
-// "No" when asked to confirm and is back on the options; a clinic opens the clinic map (its
-// page comes later); back on the options she books concierge care through the address form
+// "No" when asked to confirm and is back on the options; a clinic opens the clinic map with the
+// closest clinic; back on the options she books concierge care through the address form
 // and ends on the "Confirmed" flash at Home. An Acme member with the same headache sees no
 // concierge care (his organisation switched it off); he declines all care, confirms with
 // "Yes" and lands on Home with the "Care declined" flash.
 import assert from 'node:assert/strict';
 
 import { VIEWPORT } from '../viewport.mjs';
+import { waitForCard, waitForCareMap } from '../support/careMap.mjs';
 import {
   assertOnce,
   caseLog,
@@ -106,11 +107,10 @@ export async function run({ page: browserPage, browser, baseURL, results }) {
   await signInNorthwind(again, baseURL);
   assert.equal(await walkToCare(again, { common: ['Headache'] }), 'triage-outcomes');
   await choose(again, 'Clinic');
-  const map = again.locator('[data-testid="triage-stand-in-Map"]').filter({ visible: true });
-  await map.waitFor({ timeout: 30000 });
-  const params = JSON.parse(await map.locator('[data-testid="stand-in-params"]').innerText());
-  assert.equal(params.destinations.length, 1, 'the closest clinic');
-  assert.equal(params.destinations[0].service.toLowerCase(), 'clinic');
+  const places = await waitForCareMap(again);
+  assert.equal(places.length, 1, 'the closest clinic');
+  const card = await waitForCard(again);
+  assert.match(await card.innerText(), /The closest clinic is/);
   assert.ok(countOf(await caseLog(again), '/UpdateTriageLogCoordination') >= 1, 'the choice sent');
   await third.close();
 }

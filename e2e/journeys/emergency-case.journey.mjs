@@ -55,7 +55,7 @@ export async function run({ page, baseURL }) {
   await page.getByRole('button', { name: 'Find nearby hospitals' }).click();
   const rooms = await waitForCareMap(page);
   assert.ok(rooms.length > 0, 'the map got the rooms');
-  await expectBrowseOnly(await waitForCard(page, /./));
+  await expectBrowseOnly(await waitForCard(page));
   assert.equal(await searches(), before, 'no search of its own');
   await expectAccessible(page, 'Emergency > Map');
 

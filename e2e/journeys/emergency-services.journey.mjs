@@ -78,7 +78,7 @@ export async function run({ page, baseURL }) {
   const rooms = await waitForCareMap(page);
   assert.ok(rooms.length > 0, 'the map got the emergency rooms near Berlin');
   // The nearest room is selected on its own; the card offers directions, no choice.
-  const card = await waitForCard(page, /./);
+  const card = await waitForCard(page);
   await expectBrowseOnly(card);
   await expectAccessible(page, 'Map (emergency rooms)');
   // Back on the page, Germany again; a tap on 112 dials it and records the call. (Chromium

@@ -4,18 +4,20 @@ import assert from 'node:assert/strict';
 
 /** Waits for the care map with at least one place on it; the places' marker names. */
 export async function waitForCareMap(page) {
-  await page.locator('[data-testid="care-map"]').waitFor({ timeout: 20000 });
-  const places = page.locator(
-    '.pelora-marker [role="button"]:not([aria-label="Current location"])',
-  );
+  // The triage keeps the pages it passed mounted: the newest map in view counts.
+  const map = page.locator('[data-testid="care-map"]').filter({ visible: true }).last();
+  await map.waitFor({ timeout: 30000 });
+  const places = map.locator('.pelora-marker [role="button"]:not([aria-label="Current location"])');
   await places.first().waitFor({ timeout: 20000 });
   return places.evaluateAll((found) => found.map((marker) => marker.getAttribute('aria-label')));
 }
 
-/** Waits for the card of a selected place and returns its region. */
-export async function waitForCard(page, name) {
-  const card = page.getByRole('region', { name });
+/** Waits for the card of the selected place, a region named by the place. */
+export async function waitForCard(page) {
+  const card = page.locator('[data-testid="location-card"]').filter({ visible: true }).last();
   await card.waitFor({ timeout: 20000 });
+  assert.equal(await card.getAttribute('role'), 'region');
+  assert.ok(await card.getAttribute('aria-label'), 'the card is named by its place');
   return card;
 }
 

@@ -74,11 +74,7 @@ const CallContactScreen = lazyScreen(
   () => import('./screens/CallContactScreen'),
   'CallContactScreen',
 );
-// Until their pages are built, these routes hold a page that names them and shows their
-// parameters.
-const RouteStandIn = lazyScreen(() => import('./screens/RouteStandInScreen'), 'RouteStandInScreen');
-const FindClinicMap = RouteStandIn;
-// The care map; the drawer's Map is the same page.
+// The care map of the clinic and emergency stacks; the drawer's Map is the same page.
 const CareLocationsMap = lazyScreen(() => import('./screens/CareLocationsMap'), 'CareLocationsMap');
 // The drawer's EmergencyServices is the same page; its code loads once for both.
 const EmergencyServicesScreen = lazyScreen(
@@ -125,7 +121,7 @@ function TelemedicineNavigator() {
 function FindClinicNavigator() {
   return (
     <FindClinic.Navigator screenOptions={OPTIONS}>
-      <FindClinic.Screen component={FindClinicMap} name={ROUTES.findClinic.map} />
+      <FindClinic.Screen component={CareLocationsMap} name={ROUTES.findClinic.map} />
       <FindClinic.Screen component={ConfirmationScreen} name={ROUTES.findClinic.confirmation} />
     </FindClinic.Navigator>
   );

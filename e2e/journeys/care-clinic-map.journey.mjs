@@ -1,0 +1,61 @@
+// The clinic path on the care map. The Northwind member in Montreal has a headache and
+// chooses a clinic: the clinic map shows the closest one, selected on its own half a second
+// later, its card single (no close button) with "The closest clinic is … away", "Choose
+// this location" and "Other nearby options". Choosing it sends the place once; the
+// confirmation follows, and its Continue brings the "Confirmed" flash and the map again,
+// whose card now says "Your selected clinic" and offers Directions: Google Maps' directions
+// page in a new tab with the place's position.
+import assert from 'node:assert/strict';
+
+import { expectAccessible } from '../support/axe.mjs';
+import { waitForCard, waitForCareMap } from '../support/careMap.mjs';
+import { caseLog, choose, countOf, walkToCare } from '../support/care.mjs';
+import { page, POSITION_SHARED, savedCase, signInNorthwind } from '../support/triage.mjs';
+
+export const contextOptions = POSITION_SHARED;
+
+export async function run({ page: browserPage, baseURL }) {
+  await signInNorthwind(browserPage, baseURL);
+  assert.equal(await walkToCare(browserPage, { common: ['Headache'] }), 'triage-outcomes');
+  await choose(browserPage, 'Clinic');
+
+  const places = await waitForCareMap(browserPage);
+  assert.equal(places.length, 1, 'the closest clinic alone');
+  const card = await waitForCard(browserPage);
+  assert.match(await card.innerText(), /The closest clinic is \S+ away/);
+  assert.equal(await card.getByRole('button', { name: 'Close' }).count(), 0, 'single: no close');
+  await card.getByRole('link', { name: 'Other nearby options' }).waitFor();
+  await expectAccessible(browserPage, 'FindClinic > Map');
+
+  await card.getByRole('button', { name: 'Choose this location' }).click();
+  const confirmation = page(browserPage, 'triage-confirmation');
+  await confirmation.waitFor({ timeout: 30000 });
+  const log = await caseLog(browserPage);
+  assert.equal(countOf(log, '/AddLocationToLog'), 1, 'the place is sent once');
+  assert.equal((await savedCase(browserPage)).locationConfirmed, true);
+
+  await confirmation.getByRole('button', { name: 'Continue' }).click();
+  await browserPage.getByText('Confirmed', { exact: true }).first().waitFor({ timeout: 20000 });
+  await waitForCareMap(browserPage);
+  const confirmed = await waitForCard(browserPage);
+  assert.match(await confirmed.innerText(), /Your selected clinic is \S+ away/);
+  assert.equal(await confirmed.getByRole('button', { name: 'Choose this location' }).count(), 0);
+
+  // No page of Google's is fetched: the tab gets an empty answer.
+  await browserPage
+    .context()
+    .route('https://www.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Directions</title>' }),
+    );
+  const [tab] = await Promise.all([
+    browserPage.context().waitForEvent('page'),
+    confirmed.getByRole('button', { name: 'Directions' }).click(),
+  ]);
+  await tab.waitForURL(/^https:\/\/www\.google\.com\/maps\/dir\//);
+  const address = new URL(tab.url());
+  assert.equal(address.searchParams.get('api'), '1');
+  assert.match(address.searchParams.get('destination') ?? '', /^-?\d+\.\d+,-?\d+\.\d+$/);
+  await tab.close();
+  // Back on the confirmed place, nothing went out again.
+  assert.equal(countOf(await caseLog(browserPage), '/AddLocationToLog'), 1);
+}
