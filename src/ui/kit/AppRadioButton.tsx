@@ -185,10 +185,18 @@ function Option<V>({
       onLongPress={onPress}
       onPress={onPress}
       ref={ref}
-      style={[styles.tile, { backgroundColor: chosen ? Colors.green : Colors.white }]}
+      style={[
+        styles.tile,
+        row && styles.fill,
+        { backgroundColor: chosen ? Colors.green : Colors.white },
+      ]}
     >
       <View
-        style={[styles.tileRow, row ? styles.tileRowHalf : styles.tileRowFull]}
+        style={[
+          styles.tileRow,
+          row ? styles.tileRowHalf : styles.tileRowFull,
+          row && !option.image && styles.fill,
+        ]}
         testID="radio-tile-row"
       >
         <Text style={[styles.label, { color: chosen ? Colors.white : Colors.purple }]}>
@@ -221,6 +229,8 @@ const styles = StyleSheet.create({
   half: { width: '50%', padding: 7 },
   full: { width: '100%', padding: 7 },
   tile: { ...Layouts.shadowTile },
+  // Two tiles of a row are as tall as the taller one, whose label took two lines.
+  fill: { flexGrow: 1 },
   tileRow: {
     flexDirection: 'row',
     alignItems: 'center',
