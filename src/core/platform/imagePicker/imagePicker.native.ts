@@ -1,4 +1,4 @@
-import { createExpoImagePicker } from './expoImagePicker';
+import { createLazyImagePicker } from './lazyImagePicker';
 import type { ImagePicker } from './types';
 
-export const imagePicker: ImagePicker = createExpoImagePicker(true);
+export const imagePicker: ImagePicker = createLazyImagePicker(true);

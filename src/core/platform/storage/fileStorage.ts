@@ -1,7 +1,14 @@
 import { settings } from '../../config/settings';
-import { firebaseStorage } from './firebaseStorage';
 import { createLocalStorage } from './localStorage';
 import type { FileStorage } from './types';
 
+// Firebase Storage loads with the first picture read or written, not with the first screens.
+const firebaseStorage = () => import('./firebaseStorage').then((module) => module.firebaseStorage);
+
 export const fileStorage: FileStorage =
-  settings.backend === 'firebase' ? firebaseStorage : createLocalStorage();
+  settings.backend === 'firebase'
+    ? {
+        upload: async (path, fileUri) => (await firebaseStorage()).upload(path, fileUri),
+        getDownloadURL: async (path) => (await firebaseStorage()).getDownloadURL(path),
+      }
+    : createLocalStorage();
