@@ -83,15 +83,37 @@ async function listAndPassword(page, baseURL, results) {
       document.querySelector('[data-testid="settings-demo-mode"]')?.getAttribute('aria-checked') ===
       'true',
   );
-  const uid = await signedInUid(page);
+  const member = await signedInUid(page);
   await page.waitForFunction((id) => {
     const tree = JSON.parse(localStorage.getItem('__localDatabase') ?? '{}').tree;
     return tree?.users?.[id]?.profile?.demoModeEnabled === true;
-  }, uid);
+  }, member);
 
   await page.getByRole('button', { name: 'Help' }).click();
   await page.waitForFunction(() => window.__opened.length === 1);
   assert.deepEqual(await page.evaluate(() => window.__opened), ['mailto:help@acme.example']);
+
+  // Debugging names the member's ids; its report goes to the same address.
+  await page.getByRole('button', { name: 'Debugging' }).click();
+  await page.getByTestId('debugging-screen').waitFor();
+  await expectAccessible(page, 'Debugging');
+  const uid = await signedInUid(page);
+  await page.getByRole('button', { name: `User ID ${uid.slice(0, 10)}...` }).click();
+  assert.ok((await dismissAlert(page)).includes(uid), 'the whole id');
+  await page.getByRole('button', { name: 'Organization ID acme-assis...' }).click();
+  assert.ok((await dismissAlert(page)).includes('acme-assist'));
+  await page.screenshot({ path: `${results}/account-settings-debugging.png` });
+  await page.getByRole('button', { name: 'Send debug info' }).click();
+  await page.waitForFunction(() => window.__opened.length === 2);
+  const mail = new URL((await page.evaluate(() => window.__opened))[1]);
+  assert.equal(`${mail.protocol}${mail.pathname}`, 'mailto:help@acme.example');
+  const body = decodeURIComponent(mail.search.split('&body=')[1]);
+  assert.ok(mail.search.startsWith('?subject=Debug%20report&body='));
+  assert.equal(body.split('\r\n\r\n')[0], `User ID: ${uid}`);
+  assert.equal(body.split('\r\n\r\n')[1], 'Organization ID: acme-assist');
+  assert.equal(body.split('\r\n\r\n').length, 8);
+  await page.getByRole('link', { name: 'Back' }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
 
   await page.getByRole('button', { name: 'Change password' }).click();
   await page.getByTestId('change-password-screen').waitFor();
@@ -120,7 +142,8 @@ async function listAndPassword(page, baseURL, results) {
     (await dismissAlert(page)).includes('Could not authenticate you with those credentials.'),
   );
   await field(page, 'Password').fill('Newer-pass2');
-  await page.getByTestId('login-submit').click();
+  // Enter, not the button: it drops a second press within 300 ms of the first.
+  await field(page, 'Password').press('Enter');
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
@@ -144,7 +167,7 @@ async function positionRefused(page, baseURL, results) {
     .first()
     .click();
   await picker.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Set location, Paris' }).waitFor();
+  await page.getByRole('button', { name: 'Set location Paris' }).waitFor();
   await page.screenshot({ path: `${results}/account-settings-set-location.png` });
 }
 

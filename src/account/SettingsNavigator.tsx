@@ -27,8 +27,8 @@ const ChangePasswordScreen = lazyScreen(
   () => import('./screens/ChangePasswordScreen'),
   'ChangePasswordScreen',
 );
-// Until they are built, the developer pages hold the screen that names its route.
-const DebuggingScreen = DrawerPlaceholderScreen;
+const DebuggingScreen = lazyScreen(() => import('./screens/DebuggingScreen'), 'DebuggingScreen');
+// Until it is built, the location test holds the screen that names its route.
 const LocationTestScreen = DrawerPlaceholderScreen;
 
 /** The settings section of the signed-in drawer: the list first, then the pages it opens. */

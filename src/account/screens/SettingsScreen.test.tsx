@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { createLocalLocation } from '../../core/platform/location/local';
@@ -69,6 +69,16 @@ async function openSettings({
   return view;
 }
 
+/** The texts a row shows, main text first. */
+const rowTexts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.+/)
+    .map((text) => text.props.children)
+    // The chevron is a glyph of the icon font, not a word.
+    .filter((text) => typeof text === 'string' && /\w/.test(text));
+const shows = (testID: string, texts: string[]) =>
+  waitFor(() => expect(rowTexts(testID)).toEqual(texts));
+
 const rows = () =>
   screen
     .getByTestId('settings-screen')
@@ -88,7 +98,7 @@ describe('the rows', () => {
 
   test.each([
     ['the position is granted and read', true, FIX, false],
-    ['the read times out', true, null, false],
+    ['no position is known yet', true, null, false],
     ['the permission is missing', false, null, true],
   ])('set location when %s', async (_case, granted, current, shown) => {
     device.state.granted = granted;
@@ -103,10 +113,10 @@ describe('the rows', () => {
     const { store, navigation } = await openSettings({
       cache: { [LOCATION_CACHE_KEY]: { ...MONTREAL, city: 'Laval' } },
     });
-    expect(await screen.findByLabelText('Set location, Laval')).toBeTruthy();
+    await shows('settings-set-location', ['Set location', 'Laval']);
     pick.mockResolvedValueOnce({ ...MONTREAL });
     fireEvent.press(screen.getByTestId('settings-set-location'));
-    expect(await screen.findByLabelText('Set location, Montréal')).toBeTruthy();
+    await shows('settings-set-location', ['Set location', 'Montréal']);
     expect(store.getState().cache[LOCATION_CACHE_KEY]).toMatchObject({ city: 'Montréal' });
     // A cancelled pick changes nothing; the row stays when the permission comes back.
     pick.mockRejectedValueOnce(new Error('cancelled'));
@@ -115,7 +125,7 @@ describe('the rows', () => {
     device.state.current = FIX;
     act(() => navigation.navigate(ROUTES.debugging));
     act(() => navigation.goBack());
-    expect(await screen.findByLabelText('Set location, Montréal')).toBeTruthy();
+    await shows('settings-set-location', ['Set location', 'Montréal']);
   });
 
   test.each([
@@ -136,13 +146,13 @@ describe('the profile flags', () => {
     });
     const setProfile = jest.spyOn(store.getActions(), 'setProfile');
     expect(screen.getByTestId('settings-demo-mode')).toBeChecked();
-    expect(screen.getByLabelText('Multi-factor authentication, Off')).toBeTruthy();
+    await shows('settings-multi-factor', ['Multi-factor authentication', 'Off']);
     // A visit elsewhere and back writes nothing.
     act(() => navigation.navigate(ROUTES.multiFactor));
     act(() => store.getActions().setProfile({ multiFactorEnabled: true }));
     setProfile.mockClear();
     act(() => navigation.goBack());
-    expect(await screen.findByLabelText('Multi-factor authentication, On')).toBeTruthy();
+    await shows('settings-multi-factor', ['Multi-factor authentication', 'On']);
     expect(setProfile).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('settings-demo-mode'));

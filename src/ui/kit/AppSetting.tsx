@@ -45,7 +45,8 @@ export function AppSetting({
 
   return (
     <Pressable
-      accessibilityLabel={label ? `${children}, ${label}` : children}
+      // Named by its texts (main text, then label): a name of its own that differs from what
+      // the row shows leaves voice control and the browser's checks without a match.
       accessibilityRole={toggles ? 'switch' : 'button'}
       aria-checked={toggles ? Boolean(value) : undefined}
       aria-disabled={!interactive}
