@@ -39,6 +39,8 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'EmergencyNumbers',
     'Handle',
     'LocationModal',
+    'Outcome',
+    'Outcomes',
     'PasswordHints',
     'Pill',
     'RadioQuestion',
@@ -79,7 +81,7 @@ const KIT_NAMES: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Feature widgets the index publishes once their features build them. */
-const TO_COME = ['FeedbackButton', 'Outcome', 'Outcomes', 'RetryTab', 'Tab', 'Tabs', 'Tiles'];
+const TO_COME = ['FeedbackButton', 'RetryTab', 'Tab', 'Tabs', 'Tiles'];
 
 type Module = Record<string, unknown>;
 

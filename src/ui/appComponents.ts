@@ -4,8 +4,8 @@
 // import it back and see a name still undefined at load time; the theme has its own index,
 // appTheme.
 //
-// Published when their features build them: Outcome and Outcomes (care); FeedbackButton,
-// RetryTab, Tab, Tabs and Tiles (home).
+// Published when their features build them: FeedbackButton, RetryTab, Tab, Tabs and Tiles
+// (home).
 
 export { withProfileWizard } from '../account/withProfileWizard';
 export { NotificationProvider } from '../core/flash/NotificationProvider';
@@ -51,6 +51,8 @@ export { BottomSheetTouchable } from './kit/BottomSheetTouchable';
 export { CountryListItem } from './kit/CountryListItem';
 export { DynamicQuestion } from './kit/DynamicQuestion';
 export { Handle } from './kit/Handle';
+export { Outcome } from './kit/Outcome';
+export { Outcomes } from './kit/Outcomes';
 export { PasswordHints } from './kit/PasswordHints';
 export { Pill } from './kit/Pill';
 export { RadioQuestion } from './kit/RadioQuestion';
