@@ -205,8 +205,12 @@ export const storeModel: StoreModel = {
       restore[key as RestoredKey](value as never);
     }
   }),
-  syncCache: thunk(async (actions) => {
-    await restoreCache(actions.setCache);
+  syncCache: thunk(async (actions, _payload, { getState }) => {
+    await restoreCache(
+      actions.setCache,
+      () => getState().rawCache,
+      () => actions.setCacheRestorePending(false),
+    );
   }),
 
   persistUser: persistOn('user', (a) => a.setUser),

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EVENTS } from '../../core/constants/events';
 import { useEvents } from '../../core/hooks/useEvents';
 import { useGetLocation } from '../../core/hooks/useGetLocation';
-import { useLocationCache } from '../../core/hooks/useLocationCache';
+import { LOCATION_CACHE_KEY, useLocationCache } from '../../core/hooks/useLocationCache';
 import { useRequestLocationPermissions } from '../../core/hooks/useRequestLocationPermissions';
 import { pickPlace } from '../../core/location/placePicker';
+import { useStoreState } from '../../core/store/storeHooks';
 import { usesMetricSystem } from '../../core/platform/locale/measurementSystem';
 import type { PickedPlace } from '../../core/utils/PlaceParser';
 import { unixNow } from '../../core/utils/unixNow';
@@ -34,6 +35,8 @@ function WeatherBase({ translate, dateFormatter, onFailed, retry, onRetry }: Pro
   const { getLocationPermissions } = useRequestLocationPermissions();
   const { getLocation, location, loading: locating, locationUnknown } = useGetLocation();
   const { getCachedLocation } = useLocationCache();
+  // The kept place may come back from the device after the page is shown.
+  const keptPlace = useStoreState((state) => state.rawCache[LOCATION_CACHE_KEY]);
   const { getForecast, loading, shown, failed } = useGetForecast();
   const [picked, setPicked] = useState<PickedPlace | null>(null);
   const [granted, setGranted] = useState<boolean | null>(null);
@@ -87,7 +90,7 @@ function WeatherBase({ translate, dateFormatter, onFailed, retry, onRetry }: Pro
 
   useEffect(() => {
     latestAsk.current();
-  }, [picked, location, locating, positionUnknown, ask]);
+  }, [picked, location, locating, positionUnknown, keptPlace, ask]);
 
   useEffect(() => {
     if (loading) dispatchTitle({ type: 'loading' });
