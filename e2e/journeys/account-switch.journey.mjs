@@ -30,13 +30,24 @@ async function device(page) {
       .filter((key) => key !== '__localDatabase')
       .map((key) => localStorage.getItem(key))
       .join('\n');
-    return { keys, users: persisted.tree?.users ?? {}, text };
+    return {
+      keys,
+      users: persisted.tree?.users ?? {},
+      text,
+      cache: localStorage.getItem('rawCache'),
+    };
   });
 }
 
 function assertNothingOfMaya(state, maya, olga) {
-  for (const key of ['triage', 'triageHistory', 'tabData', 'covid', 'profileImage', 'rawCache']) {
+  for (const key of ['triage', 'triageHistory', 'tabData', 'covid', 'profileImage']) {
     assert.ok(!state.keys.includes(key), `"${key}" is still on the device`);
+  }
+  // The cache may hold what Olga's own Home has fetched since (its weather and travel
+  // advisory), never an entry of Maya's.
+  const cache = JSON.parse(state.cache ?? '{}');
+  for (const key of Object.keys(cache)) {
+    assert.ok(/^(forecast-1\.0-|advisory_|updated$)/.test(key), `the cache still holds "${key}"`);
   }
   for (const trace of ['chest pain', 'fever', 'cough', 'pregnant', '1991-04-05', maya]) {
     assert.ok(!state.text.includes(trace), `the device still holds "${trace}"`);

@@ -78,7 +78,10 @@ export async function run({ browser, baseURL, results }) {
     await drawerShown(page);
     await page.getByText('Maya Member', { exact: true }).waitFor();
     await expectAccessible(page, 'the drawer');
-    assert.equal(await page.getByText('Settings', { exact: true }).count(), 0);
+    // No Settings entry of the phones' drawer: only the local build's developer entry of that
+    // name (Home's settings tile behind the drawer has it too).
+    const settings = (id) => page.getByTestId(id).getByText('Settings', { exact: true }).count();
+    assert.equal(await settings('drawer-panel'), await settings('drawer-developer-settings'));
     // An entry's text also holds its icon's glyph.
     for (let step = 0; step < 8 && !(await focusedText(page)).endsWith('Your Profile'); step += 1)
       await page.keyboard.press('Tab');
