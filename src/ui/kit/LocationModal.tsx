@@ -107,13 +107,14 @@ export function LocationModal({
               style={[styles.card, { minHeight: 0.2 * height }]}
               testID="location-card"
             >
+              {/* Under the handle, so a press on the handle still reaches it. */}
+              {!open ? <View {...handleProps} style={styles.grip} /> : null}
               <Handle
                 {...handleProps}
                 accessibilityLabel={translate(open ? 'label.collapse' : 'label.expand')}
                 aria-expanded={open}
                 onPress={toggle}
               />
-              {!open ? <View {...handleProps} style={styles.grip} /> : null}
               {!single ? (
                 <View style={styles.closePlace}>
                   <BottomSheetTouchable
