@@ -21,6 +21,7 @@ function harness(
   const store = options.store ?? createAppStore();
   const log: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
+  const collection: boolean[] = [];
   const deps: AuthStateDeps = {
     store,
     getMessagingToken: async () => {
@@ -49,11 +50,12 @@ function harness(
     readStoredUser: () => getData('user'),
     removeMemberData,
     invitesToMultiFactor: options.invites ?? true,
+    applyPerformanceCollection: (enabled) => collection.push(enabled),
     wait: (ms, run) => timers.push({ ms, run }),
     ...overrides,
   };
   const handlers = createAuthStateHandlers(deps);
-  return { store, log, timers, handlers };
+  return { store, log, timers, handlers, collection };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -210,6 +212,19 @@ describe('where each sign-in ends', () => {
     );
     expect(alignments).toHaveLength(written ? 1 : 0);
   });
+});
+
+test.each([
+  [{}, false],
+  [{ performanceCollectionEnabled: false }, false],
+  [{ performanceCollectionEnabled: true }, true],
+])('a sign-in with the profile %j sets the performance collection to %p', async (profile, on) => {
+  const store = createAppStore();
+  store.getActions().setUser({ uid: 'uid-1' });
+  store.getActions().setProfile(profile);
+  const { handlers, collection } = harness({ store });
+  await handlers.onSignedIn(makeAccount());
+  expect(collection).toEqual([on]);
 });
 
 describe('a sign-in without an organisation', () => {

@@ -39,6 +39,11 @@ export interface AuthStateDeps {
   removeMemberData(options: { secondFactorUnderWay: boolean; keep?: string[] }): Promise<void>;
   /** Phones invite to set up the second factor after a password sign-in; the web does not. */
   invitesToMultiFactor: boolean;
+  /**
+   * Turns the performance measurements on or off as the member's profile says (phones; the
+   * web's settings have no switch for it). Its failure is the service's to report.
+   */
+  applyPerformanceCollection(enabled: boolean): void;
   wait(ms: number, run: () => void): void;
 }
 
@@ -132,6 +137,10 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
       log.info('Set organization to', organization.id);
       actions().setOrganization(organization);
       deps.initPush();
+      // The SDK collects unless told otherwise; the member's switch shows off without a flag.
+      deps.applyPerformanceCollection(
+        Boolean(store.getState().profile?.performanceCollectionEnabled),
+      );
 
       let hasPhone = false;
       for (const provider of account.providerData) {

@@ -7,7 +7,9 @@ import { ROUTES } from '../constants/routes';
 import { trackEvent } from '../hooks/useAnalytics';
 import { PushNotifications } from '../push/PushNotifications';
 import { useMessaging } from '../push/useMessaging';
+import { log } from '../log';
 import { resetMainStackTo } from '../navigation/navigationRef';
+import { performanceService } from '../platform/performance/performanceService';
 import type { RootParamList } from '../navigation/RootNavigator';
 import { getData, removeMemberData } from '../store/deviceStorage';
 import type { UserRecord } from '../store/types';
@@ -47,6 +49,12 @@ export function useAuthStateHandlers() {
         readStoredUser: () => getData<UserRecord>('user'),
         removeMemberData,
         invitesToMultiFactor: Platform.OS !== 'web',
+        applyPerformanceCollection: (enabled) => {
+          if (Platform.OS === 'web') return;
+          performanceService
+            .setCollectionEnabled(enabled)
+            .catch((error: unknown) => log.warn('Performance collection', error));
+        },
         wait: (ms, run) => {
           setTimeout(run, ms);
         },
