@@ -9,7 +9,6 @@ import { PushNotifications } from '../push/PushNotifications';
 import { useMessaging } from '../push/useMessaging';
 import { log } from '../log';
 import { resetMainStackTo } from '../navigation/navigationRef';
-import { performanceService } from '../platform/performance/performanceService';
 import type { RootParamList } from '../navigation/RootNavigator';
 import { getData, removeMemberData } from '../store/deviceStorage';
 import type { UserRecord } from '../store/types';
@@ -51,8 +50,9 @@ export function useAuthStateHandlers() {
         invitesToMultiFactor: Platform.OS !== 'web',
         applyPerformanceCollection: (enabled) => {
           if (Platform.OS === 'web') return;
-          performanceService
-            .setCollectionEnabled(enabled)
+          // Loaded here, not with the sign-in: the measurement SDK is not needed before.
+          import('../platform/performance/performanceService')
+            .then(({ performanceService }) => performanceService.setCollectionEnabled(enabled))
             .catch((error: unknown) => log.warn('Performance collection', error));
         },
         wait: (ms, run) => {
