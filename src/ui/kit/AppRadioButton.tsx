@@ -55,6 +55,7 @@ export interface AppRadioButtonProps<V = unknown> {
 }
 
 const TRAIL = { tension: 500, friction: 30 };
+const IMAGE_MAX_SIDE = 240;
 
 /**
  * A group of tiles of which one is chosen. Only a press reports: a value the caller already
@@ -143,6 +144,8 @@ function Option<V>({
 }: OptionProps<V>) {
   const keys = choiceKeys({ onActivate: onPress, onMove });
   const [width, setWidth] = useState(0);
+  // Square, as wide as the tile on a phone; a laptop window's wide tile keeps it in bounds.
+  const imageSide = Math.min(width, IMAGE_MAX_SIDE);
   const icon = option.icon === false ? null : (option.icon ?? 'check');
   const a11y = {
     accessibilityRole: 'radio' as const,
@@ -213,7 +216,7 @@ function Option<V>({
         ) : null}
       </View>
       {option.image ? (
-        <View style={[styles.image, { width, height: width }]}>{option.image}</View>
+        <View style={[styles.image, { width: imageSide, height: imageSide }]}>{option.image}</View>
       ) : null}
     </Pressable>
   );
@@ -242,6 +245,7 @@ const styles = StyleSheet.create({
   label: { ...Typography.labelDefault, flexShrink: 1 },
   hidden: { opacity: 0 },
   image: {
+    alignSelf: 'center',
     overflow: 'hidden',
     borderBottomLeftRadius: 14,
     borderBottomRightRadius: 14,
