@@ -1,8 +1,8 @@
 // The clinic path on the care map. The Northwind member in Montreal has a headache and
 // chooses a clinic: the clinic map shows the closest one, selected on its own half a second
 // later, its card single (no close button) with "The closest clinic is … away", "Choose
-// this location" and "Other nearby options". Choosing it sends the place once; the
-// confirmation follows, and its Continue brings the "Confirmed" flash and the map again,
+// this location" and "Other nearby options"; it collapses and expands by its handle.
+// Choosing it sends the place once; the confirmation follows, and its Continue brings the "Confirmed" flash and the map again,
 // whose card now says "Your selected clinic" and offers Directions: Google Maps' directions
 // page in a new tab with the place's position.
 import assert from 'node:assert/strict';
@@ -26,6 +26,13 @@ export async function run({ page: browserPage, baseURL }) {
   assert.equal(await card.getByRole('button', { name: 'Close' }).count(), 0, 'single: no close');
   await card.getByRole('link', { name: 'Other nearby options' }).waitFor();
   await expectAccessible(browserPage, 'FindClinic > Map');
+  // The card collapses to its strip and expands again by its handle.
+  await card.getByRole('button', { name: 'Collapse' }).click();
+  const handle = card.getByRole('button', { name: 'Expand' });
+  await handle.waitFor();
+  assert.equal(await handle.getAttribute('aria-expanded'), 'false');
+  await handle.click();
+  await card.getByRole('button', { name: 'Collapse' }).waitFor();
 
   await card.getByRole('button', { name: 'Choose this location' }).click();
   const confirmation = page(browserPage, 'triage-confirmation');
