@@ -94,8 +94,6 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
     let { profile } = store.getState();
     log.info('onAuthStateChanged signed in');
     try {
-      // What screens cache before the member's cache is restored is merged into it then.
-      actions().setCacheRestorePending(true);
       // Issued before the new record is written, so it reads the one of the last member.
       const storedUser = deps.readStoredUser();
       actions().setUser({
@@ -174,9 +172,6 @@ export function createAuthStateHandlers(deps: AuthStateDeps) {
     } catch (error) {
       // The handler ends where it failed; the member stays where they are.
       log.warn('onSignedIn', error);
-    } finally {
-      // Without a restore to come, the cache is written as it changes again.
-      if (!passed()) actions().setCacheRestorePending(false);
     }
   };
 

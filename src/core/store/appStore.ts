@@ -205,12 +205,8 @@ export const storeModel: StoreModel = {
       restore[key as RestoredKey](value as never);
     }
   }),
-  syncCache: thunk(async (actions, _payload, { getState }) => {
-    await restoreCache(
-      actions.setCache,
-      () => getState().rawCache,
-      () => actions.setCacheRestorePending(false),
-    );
+  syncCache: thunk(async (actions) => {
+    await restoreCache(actions.setCache);
   }),
 
   persistUser: persistOn('user', (a) => a.setUser),

@@ -125,26 +125,6 @@ describe('the cache on the device', () => {
     expect(second.cache.getCache()['location-1.0-']).toEqual({ city: 'Montréal' });
   });
 
-  test('what is cached while the restore is pending joins the restored entries on the device', async () => {
-    const first = setup();
-    first.cache.addToCache('location-1.0-', { city: 'Toronto', expiry: 3600 });
-    await settle();
-
-    // The next start: a page caches an answer before the member's cache is back.
-    const second = setup();
-    second.store.getActions().setCacheRestorePending(true);
-    second.cache.addToCache('advisory_CA', { name: 'Canada', expiry: 86400 });
-    await settle();
-    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('rawCache'))!))).toContain(
-      'location-1.0-',
-    );
-    await second.store.getActions().syncCache();
-    await settle();
-    expect(Object.keys(second.cache.getCache()).sort()).toEqual(['advisory_CA', 'location-1.0-']);
-    const stored = JSON.parse((await AsyncStorage.getItem('rawCache'))!);
-    expect(Object.keys(stored).sort()).toEqual(['advisory_CA', 'location-1.0-', 'updated']);
-  });
-
   test('clear empties the view and removes the key; restoring nothing changes nothing', async () => {
     const { cache, store } = setup();
     cache.addToCache('a', { v: 1 });

@@ -8,9 +8,6 @@ import { unixNow } from '../utils/unixNow';
 
 export interface CacheModel {
   rawCache: RawCache;
-  /** The device's cache is still to be restored: until it is, nothing overwrites it. */
-  cacheRestorePending: boolean;
-  setCacheRestorePending: Action<CacheModel, boolean>;
   cache: Computed<CacheModel, Record<string, unknown>>;
   setCache: Action<CacheModel, RawCache>;
   addToCache: Action<CacheModel, Record<string, unknown>>;
@@ -64,10 +61,6 @@ export function refusedAdd(payload: unknown): string | null {
 
 export const cacheModel: CacheModel = {
   rawCache: {},
-  cacheRestorePending: false,
-  setCacheRestorePending: action((state, pending) => {
-    state.cacheRestorePending = pending;
-  }),
   // The current second is an input, so the view is worked out again as time passes.
   cache: computed([(state) => state.rawCache, () => unixNow()], (raw, now) =>
     visibleCache(raw, now),
@@ -95,9 +88,6 @@ export const cacheModel: CacheModel = {
     (_actions, target, { getState }) => {
       // A refused add leaves the cache, and the device, as they were.
       if (target.type.endsWith('addToCache') && refusedAdd(target.payload)) return;
-      // An answer cached while the member's cache is being restored would replace it on the
-      // device; the restore merges it in and writes both.
-      if (getState().cacheRestorePending) return;
       void storeData('rawCache', getState().rawCache);
     },
   ),
@@ -111,23 +101,11 @@ export const cacheModel: CacheModel = {
 
 /**
  * Brings the cache back from the device. The stored record carries the write stamp
- * `updated`, which is not a cache entry and is left out. Entries cached since the app started
- * are newer than the stored ones and win; `done` ends the pending restore first, so the merged
- * cache is written back.
+ * `updated`, which is not a cache entry and is left out.
  */
-export async function restoreCache(
-  setCache: (entries: RawCache) => void,
-  current: () => RawCache = () => ({}),
-  done: () => void = () => undefined,
-): Promise<void> {
-  let stored: RawCache | null | undefined;
-  try {
-    stored = await getData<RawCache>('rawCache');
-  } finally {
-    done();
-  }
-  const kept = current();
-  if (!isRecord(stored) && Object.keys(kept).length === 0) return;
-  const { updated: _updated, ...entries } = isRecord(stored) ? stored : {};
-  setCache({ ...entries, ...kept });
+export async function restoreCache(setCache: (entries: RawCache) => void): Promise<void> {
+  const stored = await getData<RawCache>('rawCache');
+  if (!isRecord(stored)) return;
+  const { updated: _updated, ...entries } = stored;
+  setCache(entries);
 }
