@@ -32,7 +32,10 @@ const PhoneLoginScreen = lazyScreen(() => import('./screens/PhoneLoginScreen'), 
  */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.welcome} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.welcome}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       <Stack.Screen component={WelcomeScreen} name={ROUTES.welcome} options={VerticalTransition} />
       <Stack.Screen component={LoginScreen} name={ROUTES.login} options={VerticalTransition} />
       <Stack.Screen

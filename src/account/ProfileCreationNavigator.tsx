@@ -20,7 +20,10 @@ const Stack = createStackNavigator<ProfileCreationParamList>();
 /** The profile wizard: its three steps in order, Personal first. */
 export function ProfileCreationNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.personal} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.personal}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       <Stack.Screen component={PersonalStepScreen} name={ROUTES.personal} />
       <Stack.Screen component={ContactStepScreen} name={ROUTES.contact} />
       <Stack.Screen component={EmergencyContactStepScreen} name={ROUTES.emergencyContact} />

@@ -34,7 +34,10 @@ const LocationTestScreen = DrawerPlaceholderScreen;
 /** The settings section of the signed-in drawer: the list first, then the pages it opens. */
 export function SettingsNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.index} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.index}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       <Stack.Screen component={SettingsScreen} name={ROUTES.index} />
       <Stack.Screen component={MultiFactorScreen} name={ROUTES.multiFactor} />
       <Stack.Screen component={ChangePasswordScreen} name={ROUTES.changePassword} />

@@ -25,7 +25,7 @@ export function CovidScreenNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={covidRoutes.initial}
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
     >
       <Stack.Screen component={CovidInitialScreen} name={covidRoutes.initial} />
       <Stack.Screen component={Personal} name={covidRoutes.personal} />
