@@ -21,6 +21,7 @@ import {
   PASSWORD,
   registerMember,
 } from '../support/profile.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const INVALID = 'That verification code is invalid. Please try again.';
 const MISSING = 'Please provide a verification code.';
@@ -29,7 +30,7 @@ const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 
 async function passwordSignIn(page, baseURL, email, password, texts = {}) {
   await page.goto(baseURL);
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: WAIT_MS });
   await page.getByRole('button', { name: texts.signIn ?? 'Sign in', exact: true }).click();
   await page.getByTestId('login-screen').waitFor();
   await field(page, texts.email ?? 'Email address').fill(email);
@@ -41,7 +42,7 @@ async function passwordSignIn(page, baseURL, email, password, texts = {}) {
 async function toPhoneLogin(page, baseURL, { email, password }, phoneNumber, texts) {
   const before = (await smsCodesTo(phoneNumber)).length;
   await passwordSignIn(page, baseURL, email, password, texts);
-  await page.getByTestId('phone-login-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-login-screen').waitFor({ timeout: WAIT_MS });
   return nextSmsCode(phoneNumber, before);
 }
 
@@ -49,14 +50,14 @@ async function toPhoneLogin(page, baseURL, { email, password }, phoneNumber, tex
 async function openMultiFactor(page) {
   await openDrawer(page);
   await page.getByTestId('drawer-developer-multi-factor').click();
-  await page.getByTestId('multi-factor-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('multi-factor-screen').waitFor({ timeout: WAIT_MS });
   await drawerClosed(page);
 }
 
 async function signOut(page) {
   await openDrawer(page);
   await page.getByTestId('drawer-logout').click();
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: WAIT_MS });
 }
 
 async function codeAtSignIn(page, baseURL) {
@@ -90,7 +91,7 @@ async function codeAtSignIn(page, baseURL) {
   assert.ok((await dismissAlert(page)).includes(INVALID), 'the first code no longer counts');
   await code.fill(second);
   await code.press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
   await expectAccessible(page, 'Home after the SMS step');
 }
 
@@ -144,7 +145,7 @@ async function enrolAndRemove(page, baseURL, results) {
   await phone.fill(national);
   const before = (await smsCodesTo(phoneNumber)).length;
   await phone.press('Enter');
-  await page.getByTestId('multi-factor-code').waitFor({ timeout: 20000 });
+  await page.getByTestId('multi-factor-code').waitFor({ timeout: WAIT_MS });
   await page.getByText('Enter the code that was just texted to you').waitFor();
   await page.waitForFunction(
     () => document.activeElement?.dataset?.testid === 'multi-factor-code-field',
@@ -162,7 +163,9 @@ async function enrolAndRemove(page, baseURL, results) {
   await page.getByTestId('multi-factor-code').waitFor();
   await field(page, 'SMS code').fill(code);
   await field(page, 'SMS code').press('Enter');
-  await page.getByText('Multi-factor authentication has been enabled').waitFor({ timeout: 20000 });
+  await page
+    .getByText('Multi-factor authentication has been enabled')
+    .waitFor({ timeout: WAIT_MS });
   await page.getByTestId('settings-screen').waitFor();
 
   await signOut(page);
@@ -170,7 +173,7 @@ async function enrolAndRemove(page, baseURL, results) {
   await page.getByText(`A code was just texted to (***) ***-${national.slice(-4)}`).waitFor();
   await field(page, 'SMS code').fill(login);
   await page.getByTestId('phone-login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
 
   await openMultiFactor(page);
   await page.getByTestId('multi-factor-enabled').waitFor();
@@ -185,11 +188,11 @@ async function enrolAndRemove(page, baseURL, results) {
   const ask = page.getByRole('alertdialog');
   await ask.getByText('Are you sure?').waitFor();
   await ask.getByRole('button', { name: 'Disable' }).click();
-  await page.getByTestId('multi-factor-number').waitFor({ timeout: 20000 });
+  await page.getByTestId('multi-factor-number').waitFor({ timeout: WAIT_MS });
 
   await signOut(page);
   await passwordSignIn(page, baseURL, email, PASSWORD);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByTestId('phone-login-screen').count(), 0);
 }
 
@@ -218,7 +221,7 @@ async function inLanguage(page, baseURL, results, texts) {
   await page.screenshot({ path: `${results}/account-second-factor-${texts.locale}.png` });
   await field(page, texts.code).fill(code);
   await field(page, texts.code).press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
 }
 
 export async function run({ browser, baseURL, results }) {

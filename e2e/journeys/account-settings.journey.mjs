@@ -21,6 +21,7 @@ import {
   registerMember,
   signedInUid,
 } from '../support/profile.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 
@@ -36,7 +37,7 @@ function recordOpened() {
 async function openSettings(page) {
   await openDrawer(page);
   await page.getByTestId('drawer-developer-settings').click();
-  await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('settings-screen').waitFor({ timeout: WAIT_MS });
   await drawerClosed(page);
 }
 
@@ -48,7 +49,7 @@ const rowIds = (page) =>
 async function signOut(page) {
   await openDrawer(page);
   await page.getByTestId('drawer-logout').click();
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: WAIT_MS });
 }
 
 async function passwordSignIn(page, email, password) {
@@ -133,7 +134,7 @@ async function listAndPassword(page, baseURL, results) {
 
   await field(page, 'Current password').fill(PASSWORD);
   await field(page, 'Current password').press('Enter');
-  await page.getByText('Your password has been updated').waitFor({ timeout: 20000 });
+  await page.getByText('Your password has been updated').waitFor({ timeout: WAIT_MS });
   await page.getByTestId('settings-screen').waitFor();
 
   await signOut(page);
@@ -144,19 +145,19 @@ async function listAndPassword(page, baseURL, results) {
   await field(page, 'Password').fill('Newer-pass2');
   // Enter, not the button: it drops a second press within 300 ms of the first.
   await field(page, 'Password').press('Enter');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
 }
 
 async function positionRefused(page, baseURL, results) {
   await newMember(page, baseURL, freshAddress('no-position'));
   await page.goto(baseURL);
   const invitation = page.getByTestId('location-permissions-modal');
-  await invitation.waitFor({ timeout: 20000 });
+  await invitation.waitFor({ timeout: WAIT_MS });
   await invitation.getByText("I'll do this later").click();
   await invitation.waitFor({ state: 'detached' });
   await openSettings(page);
   const row = page.getByRole('button', { name: 'Set location' });
-  await row.waitFor({ timeout: 20000 });
+  await row.waitFor({ timeout: WAIT_MS });
   await expectAccessible(page, 'Settings with the set-location row');
   await row.click();
   const picker = page.getByTestId('place-picker');
@@ -179,7 +180,7 @@ const LANGUAGES = [
 async function inLanguage(page, baseURL, results, texts) {
   await newMember(page, baseURL, freshAddress('settings-lang'));
   await page.goto(baseURL);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
   await openSettings(page);
   await page.getByText(texts.title).first().waitFor();
   await expectAccessible(page, `Settings (${texts.locale})`);

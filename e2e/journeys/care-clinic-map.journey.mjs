@@ -11,6 +11,7 @@ import { expectAccessible } from '../support/axe.mjs';
 import { waitForCard, waitForCareMap } from '../support/careMap.mjs';
 import { caseLog, choose, countOf, walkToCare } from '../support/care.mjs';
 import { page, POSITION_SHARED, savedCase, signInNorthwind } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -36,13 +37,13 @@ export async function run({ page: browserPage, baseURL }) {
 
   await card.getByRole('button', { name: 'Choose this location' }).click();
   const confirmation = page(browserPage, 'triage-confirmation');
-  await confirmation.waitFor({ timeout: 30000 });
+  await confirmation.waitFor({ timeout: WAIT_MS });
   const log = await caseLog(browserPage);
   assert.equal(countOf(log, '/AddLocationToLog'), 1, 'the place is sent once');
   assert.equal((await savedCase(browserPage)).locationConfirmed, true);
 
   await confirmation.getByRole('button', { name: 'Continue' }).click();
-  await browserPage.getByText('Confirmed', { exact: true }).first().waitFor({ timeout: 20000 });
+  await browserPage.getByText('Confirmed', { exact: true }).first().waitFor({ timeout: WAIT_MS });
   await waitForCareMap(browserPage);
   const confirmed = await waitForCard(browserPage);
   assert.match(await confirmed.innerText(), /Your selected clinic is \S+ away/);

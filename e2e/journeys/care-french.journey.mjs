@@ -24,6 +24,7 @@ import {
   reach,
   signInNorthwind,
 } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const FRENCH = { ...POSITION_SHARED, locale: 'fr-FR' };
 export const contextOptions = FRENCH;
@@ -72,7 +73,7 @@ export async function run({ page: browserPage, browser, baseURL, results }) {
         (field) => field.value !== '',
       ),
     null,
-    { timeout: 20000 },
+    { timeout: WAIT_MS },
   );
   // The position is geocoded in English, as the country and state lists are.
   assert.equal(await city.inputValue(), 'Montreal');

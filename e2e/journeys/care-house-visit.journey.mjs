@@ -30,6 +30,7 @@ import {
   savedCase,
   signInNorthwind,
 } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -53,7 +54,7 @@ export async function run({ page: browserPage, baseURL, results }) {
   await browserPage.waitForFunction(
     () => document.querySelector('input[aria-label="Street address"]')?.value !== '',
     null,
-    { timeout: 20000 },
+    { timeout: WAIT_MS },
   );
   assert.equal(await field(browserPage, 'City').inputValue(), 'Montreal');
   const chosen = (name) =>
@@ -133,7 +134,7 @@ export async function run({ page: browserPage, baseURL, results }) {
   // A reload: the case resumes on its confirmation and sends nothing more.
   const sent = log.requests.length;
   await browserPage.reload();
-  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
   await openTriage(browserPage);
   await reach(browserPage, 'triage-initial', 'Initial (resume)');
   await browserPage.getByRole('radio', { name: 'Resume', exact: true }).click();

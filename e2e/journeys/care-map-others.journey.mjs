@@ -10,6 +10,7 @@ import { expectAccessible } from '../support/axe.mjs';
 import { waitForCard, waitForCareMap } from '../support/careMap.mjs';
 import { choose, walkToCare } from '../support/care.mjs';
 import { POSITION_SHARED, signInNorthwind } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -22,7 +23,7 @@ export async function run({ page, baseURL, results }) {
   await single.getByRole('link', { name: 'Other nearby options' }).click();
 
   const banner = page.getByText(/^Found \d+ options$/);
-  await banner.waitFor({ timeout: 20000 });
+  await banner.waitFor({ timeout: WAIT_MS });
   const count = Number((await banner.innerText()).match(/\d+/)[0]);
   const places = await waitForCareMap(page);
   assert.ok(count > 1, 'several clinics came back');
@@ -60,6 +61,6 @@ export async function run({ page, baseURL, results }) {
   await slider.focus();
   await page.keyboard.press('ArrowLeft');
   await page.getByText(/^(Found \d+ options|No other options found nearby)$/).waitFor({
-    timeout: 20000,
+    timeout: WAIT_MS,
   });
 }

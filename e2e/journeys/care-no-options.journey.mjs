@@ -9,6 +9,7 @@ import { VIEWPORT } from '../viewport.mjs';
 import { flashAndHome, look, walkToCare } from '../support/care.mjs';
 import { continueOn, page, POSITION_SHARED, signInNorthwind } from '../support/triage.mjs';
 import { withDirectory } from '../support/accounts.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -31,7 +32,7 @@ export async function run({ page: browserPage, browser, baseURL, results }) {
   assert.equal(await notice.locator('[data-testid="alert-box-error"]').count(), 1);
   await look(browserPage, results, 'care-no-options-en');
   await continueOn(browserPage, 'triage-confirmation').click();
-  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
   assert.equal(await browserPage.getByText('Confirmed', { exact: true }).count(), 0);
 
   // Every kind switched off by the organisation.

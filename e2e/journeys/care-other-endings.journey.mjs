@@ -31,6 +31,7 @@ import {
   signInNorthwind,
   triageLog,
 } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -69,7 +70,7 @@ export async function run({ page: browserPage, browser, baseURL, results }) {
   await browserPage.waitForFunction(
     () => document.querySelector('input[aria-label="City"]')?.value === 'Montreal',
     null,
-    { timeout: 20000 },
+    { timeout: WAIT_MS },
   );
   assert.ok(await next.isEnabled());
   await next.click();

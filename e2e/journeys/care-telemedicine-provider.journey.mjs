@@ -28,12 +28,13 @@ import {
   savedCase,
   signInNorthwind,
 } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
 /** Presses the panel's Continue and gives the address of the tab it opened. */
 async function continueToProvider(browserPage, context) {
-  const opened = context.waitForEvent('page', { timeout: 20000 });
+  const opened = context.waitForEvent('page', { timeout: WAIT_MS });
   await continueOn(browserPage, 'triage-call').click();
   const tab = await opened;
   await tab.waitForLoadState();
@@ -82,7 +83,7 @@ export async function run({ page: first, context, browser, baseURL, results }) {
   const started = Date.now();
   const address = await continueToProvider(browserPage, own);
   assert.match(address, /\/providers\/maple\/links\/mnu\/CreateConsult$/);
-  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
   assert.ok(Date.now() - started >= 450, 'Home half a second after the provider opened');
   assert.equal((await caseLog(browserPage)).requests.length, log.requests.length, 'nothing sent');
   await own.close();

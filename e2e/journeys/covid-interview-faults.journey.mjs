@@ -22,6 +22,7 @@ import {
   signInNorthwind,
   POSITION_SHARED,
 } from '../support/covid.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const CONDITION = /chronic condition/;
 const ERROR_BOX = 'There was an error processing your case, please try again';
@@ -39,7 +40,9 @@ async function interview(page, results) {
   await page.getByRole('radio', { name: 'For me' }).click();
   await next(page);
   await atStep(page, 'CovidUpdateCurrentLocation');
-  await page.getByRole('button', { name: 'Montreal, Quebec, Canada' }).waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Montreal, Quebec, Canada' })
+    .waitFor({ timeout: WAIT_MS });
   await next(page);
   await atStep(page, 'CovidUpdateVisitedCountries');
   await next(page);
@@ -51,14 +54,14 @@ async function interview(page, results) {
     .getByRole('radio', { name: 'More than a week ago' })
     .click();
   await next(page);
-  await page.getByRole('radiogroup', { name: CONDITION }).waitFor({ timeout: 20000 });
+  await page.getByRole('radiogroup', { name: CONDITION }).waitFor({ timeout: WAIT_MS });
 
   // A reload: the answers confirmed and the question that is next for them.
   await page.reload();
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
   await openScreening(page);
   await resume(page);
-  await page.getByRole('radiogroup', { name: CONDITION }).waitFor({ timeout: 20000 });
+  await page.getByRole('radiogroup', { name: CONDITION }).waitFor({ timeout: WAIT_MS });
   const confirmed = await savedCase(page);
   assert.deepEqual(confirmed.presentEvidence, ['s_98', 'p_303']);
   assert.equal(confirmed.absentEvidence.length, 9);
@@ -70,7 +73,7 @@ async function interview(page, results) {
     .getByRole('radio', { name: 'No' })
     .click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByText('Could not reach servers').waitFor({ timeout: 20000 });
+  await dialog.getByText('Could not reach servers').waitFor({ timeout: WAIT_MS });
   assert.equal(await dialog.count(), 1);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('radio', { name: 'Resume' }).waitFor();
@@ -83,7 +86,7 @@ async function interview(page, results) {
   for (const kind of ['neither', 'threeChoices']) {
     await oddAnswer({ operation: 'GetDiagnosis', kind });
     await resume(page);
-    await page.getByText(ERROR_BOX).waitFor({ timeout: 20000 });
+    await page.getByText(ERROR_BOX).waitFor({ timeout: WAIT_MS });
     if (kind === 'neither') {
       await expectAccessible(page, 'CovidGetDiagnosis (error box)');
       await page.screenshot({ path: `${results}/covid-question-error-en.png` });
@@ -99,14 +102,14 @@ async function interview(page, results) {
   await page.getByRole('radio', { name: 'Resume' }).click();
   await atStep(page, 'CovidTriage');
   const tryAgain = page.getByRole('button', { name: 'Try again' });
-  await tryAgain.waitFor({ timeout: 30000 });
+  await tryAgain.waitFor({ timeout: WAIT_MS });
   await expectAccessible(page, 'CovidTriage (failed)');
   await page.screenshot({ path: `${results}/covid-result-failed-en.png` });
   const stopped = await savedCase(page);
   assert.ok(!stopped.absentEvidence.includes('p_20') && !stopped.presentEvidence.includes('p_20'));
   await clearFaults();
   await tryAgain.click();
-  await page.locator('[data-testid="covid-result-yellow"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="covid-result-yellow"]').waitFor({ timeout: WAIT_MS });
 
   const { requests } = await covidLog(stopped.token);
   const answered = requests.filter(
@@ -127,7 +130,7 @@ async function refusedPosition(browser, baseURL, results) {
     await signInNorthwind(page, baseURL);
     // Home first invites the member to allow the position; later will do.
     const invitation = page.locator('[data-testid="location-permissions-modal"]');
-    await invitation.waitFor({ timeout: 20000 });
+    await invitation.waitFor({ timeout: WAIT_MS });
     await invitation.getByText("I'll do this later").click();
     await invitation.waitFor({ state: 'detached' });
     await openScreening(page);
@@ -136,7 +139,7 @@ async function refusedPosition(browser, baseURL, results) {
     await page.getByRole('radio', { name: 'For me' }).click();
     await next(page);
     await atStep(page, 'CovidUpdateCurrentLocation');
-    await page.getByRole('button', { name: 'Choose location' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Choose location' }).waitFor({ timeout: WAIT_MS });
     const continueButton = page.getByRole('button', { name: 'Continue', exact: true }).last();
     await page.waitForFunction(
       () =>

@@ -15,6 +15,7 @@ import {
   signInNorthwind,
   POSITION_SHARED,
 } from '../support/covid.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const CASES = [
   {
@@ -80,7 +81,7 @@ async function inLanguage(browser, baseURL, results, texts) {
     await nextOn(page);
 
     await atStep(page, 'CovidUpdateCurrentLocation');
-    await page.locator('[data-testid="covid-change-location"]').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="covid-change-location"]').waitFor({ timeout: WAIT_MS });
     await scan(page, 'CovidUpdateCurrentLocation');
     await shot(page, 'location');
     await nextOn(page);
@@ -103,7 +104,7 @@ async function inLanguage(browser, baseURL, results, texts) {
 
     await atStep(page, 'CovidGetDiagnosis');
     const symptoms = page.getByRole('group', { name: texts.symptoms });
-    await symptoms.waitFor({ timeout: 20000 });
+    await symptoms.waitFor({ timeout: WAIT_MS });
     for (const name of texts.ticked) await symptoms.getByRole('checkbox', { name }).click();
     await scan(page, 'CovidGetDiagnosis (group_multiple)');
     await shot(page, 'question-multiple');
@@ -112,7 +113,7 @@ async function inLanguage(browser, baseURL, results, texts) {
     if (texts.onset) {
       const [question, choice] = texts.onset;
       const onset = page.getByRole('radiogroup', { name: question });
-      await onset.waitFor({ timeout: 20000 });
+      await onset.waitFor({ timeout: WAIT_MS });
       await onset.getByRole('radio', { name: choice }).click();
       await scan(page, 'CovidGetDiagnosis (group_single)');
       await shot(page, 'question-single-choice');
@@ -121,7 +122,7 @@ async function inLanguage(browser, baseURL, results, texts) {
 
     for (const [at, [question, reply]] of texts.answers.entries()) {
       const group = page.getByRole('radiogroup', { name: question });
-      await group.waitFor({ timeout: 20000 });
+      await group.waitFor({ timeout: WAIT_MS });
       if (at === 0) {
         await scan(page, 'CovidGetDiagnosis (single)');
         await shot(page, 'question-yes-no');
@@ -130,7 +131,7 @@ async function inLanguage(browser, baseURL, results, texts) {
     }
 
     await atStep(page, 'CovidTriage');
-    await page.locator(`[data-testid="covid-result-${texts.ring}"]`).waitFor({ timeout: 20000 });
+    await page.locator(`[data-testid="covid-result-${texts.ring}"]`).waitFor({ timeout: WAIT_MS });
     await page.getByRole('heading', { name: texts.label }).waitFor();
     await scan(page, `CovidTriage (${texts.level})`);
     await shot(page, `result-${texts.ring}`);

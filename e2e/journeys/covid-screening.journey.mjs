@@ -21,6 +21,7 @@ import {
   POSITION_SHARED,
   watchOpened,
 } from '../support/covid.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -46,7 +47,9 @@ export async function run({ page, context, baseURL, results }) {
 
   // The place: the browser's position in Montreal, on the map.
   await atStep(page, 'CovidUpdateCurrentLocation');
-  await page.getByRole('button', { name: 'Montreal, Quebec, Canada' }).waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Montreal, Quebec, Canada' })
+    .waitFor({ timeout: WAIT_MS });
   await expectAccessible(page, 'CovidUpdateCurrentLocation');
   await shot(page, results, 'location');
   await next(page);
@@ -84,7 +87,7 @@ export async function run({ page, context, baseURL, results }) {
   await next(page);
 
   const onset = page.getByRole('radiogroup', { name: 'When did your symptoms start?' });
-  await onset.waitFor({ timeout: 20000 });
+  await onset.waitFor({ timeout: WAIT_MS });
   assert.equal(await continueButton.isDisabled(), true, 'Continue waits for a choice');
   await onset.getByRole('radio', { name: '3 to 7 days ago' }).click();
   await expectAccessible(page, 'CovidGetDiagnosis (group_single)');
@@ -92,7 +95,7 @@ export async function run({ page, context, baseURL, results }) {
   await next(page);
 
   const condition = page.getByRole('radiogroup', { name: /chronic condition/ });
-  await condition.waitFor({ timeout: 20000 });
+  await condition.waitFor({ timeout: WAIT_MS });
   await expectAccessible(page, 'CovidGetDiagnosis (single)');
   await shot(page, results, 'question-yes-no');
   await condition.getByRole('radio', { name: 'No' }).click();
@@ -108,7 +111,7 @@ export async function run({ page, context, baseURL, results }) {
 
   // The result: level, description, key symptom and the Montreal contacts.
   await atStep(page, 'CovidTriage');
-  await page.locator('[data-testid="covid-result-yellow"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="covid-result-yellow"]').waitFor({ timeout: WAIT_MS });
   await page.getByRole('heading', { name: 'Key Symptoms' }).waitFor();
   await page.getByText('Fever', { exact: true }).waitFor();
   await expectAccessible(page, 'CovidTriage (call_doctor)');

@@ -20,6 +20,7 @@ import {
   POSITION_SHARED,
   watchOpened,
 } from '../support/covid.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -50,7 +51,9 @@ export async function run({ page, context, baseURL, results }) {
 
   // Montreal from the browser, then Berlin picked instead.
   await atStep(page, 'CovidUpdateCurrentLocation');
-  await page.getByRole('button', { name: 'Montreal, Quebec, Canada' }).waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Montreal, Quebec, Canada' })
+    .waitFor({ timeout: WAIT_MS });
   await page.getByRole('link', { name: 'Change location' }).click();
   const picker = page.locator('[data-testid="place-picker"]');
   await picker.waitFor();
@@ -75,7 +78,7 @@ export async function run({ page, context, baseURL, results }) {
   await next(page);
   const answer = async (question, reply) => {
     const group = page.getByRole('radiogroup', { name: question });
-    await group.waitFor({ timeout: 20000 });
+    await group.waitFor({ timeout: WAIT_MS });
     await group.getByRole('radio', { name: reply, exact: true }).click();
   };
   await answer(/barely speak/, 'Yes');
@@ -84,7 +87,7 @@ export async function run({ page, context, baseURL, results }) {
   await answer(/travelled/, 'No');
 
   await atStep(page, 'CovidTriage');
-  await page.locator('[data-testid="covid-result-red"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="covid-result-red"]').waitFor({ timeout: WAIT_MS });
   for (const symptom of ['Severe difficulty breathing', 'Shortness of breath']) {
     await page.getByRole('list').getByText(symptom, { exact: true }).waitFor();
   }

@@ -16,6 +16,7 @@ import {
   IN_BERLIN,
   waitForCountry,
 } from '../support/emergency.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = { ...IN_BERLIN, locale: 'en-GB' };
 
@@ -41,10 +42,10 @@ export async function run({ page, baseURL }) {
   const telephone = catchTelephoneLinks(page);
   await signInAs(page, baseURL, NORTHWIND_MEMBER);
   await page.locator('[data-testid="tile-triage"]').click();
-  await page.locator('[data-testid="triage-emergency"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="triage-emergency"]').waitFor({ timeout: WAIT_MS });
   await page.getByRole('radio', { name: 'Yes' }).click();
 
-  await page.locator('[data-testid="emergency-services"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="emergency-services"]').waitFor({ timeout: WAIT_MS });
   await waitForCountry(page, 'Germany');
   assert.deepEqual(await callLinks(page), ['Call 112', 'Call 110']);
   await expectAccessible(page, 'Emergency > Services');
@@ -61,7 +62,7 @@ export async function run({ page, baseURL }) {
 
   // The map is one of the triage's pages: it carries the red emergency banner of the case,
   // which leads to the drawer's page.
-  await page.getByRole('button', { name: 'Emergency', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Emergency', exact: true }).click({ timeout: WAIT_MS });
   await page.waitForFunction(() => {
     const screens = (window.__peloraAnalytics ?? []).filter((r) => r.kind === 'screen');
     return screens.at(-1)?.screenName === 'EmergencyServices';

@@ -17,6 +17,7 @@ import {
   waitForCountry,
 } from '../support/emergency.mjs';
 import { VIEWPORT } from '../viewport.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const CASES = [
   {
@@ -77,7 +78,7 @@ async function inLanguage(browser, baseURL, results, texts) {
 
     await page.getByRole('button', { name: texts.hospitals }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: texts.alert[0] });
-    await dialog.waitFor({ timeout: 40000 });
+    await dialog.waitFor({ timeout: WAIT_MS });
     await dialog.getByText(texts.alert[1]).waitFor();
     await expectAccessible(page, `connection alert (${texts.language})`);
     await dialog.getByRole('button', { name: 'OK' }).click();

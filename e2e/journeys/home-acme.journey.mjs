@@ -16,6 +16,7 @@ import {
   tilesSettled,
 } from '../support/home.mjs';
 import { stepOf } from '../support/profile.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const ACME = 'member@acme.example';
 
@@ -29,7 +30,7 @@ export async function run({ browser, baseURL, results }) {
     async (page) => {
       // The refusal brings the location notice a moment later.
       const notice = page.getByTestId('location-permissions-modal');
-      await notice.waitFor({ timeout: 10000 });
+      await notice.waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, 'LocationPermissionsModal (fr)');
       await page.getByText('Je le ferai plus tard').click();
       await notice.waitFor({ state: 'detached' });
@@ -52,7 +53,7 @@ export async function run({ browser, baseURL, results }) {
 
       // No finished profile: the wizard comes first.
       await page.getByRole('button', { name: 'Votre profil' }).click();
-      await stepOf(page, 'personal').waitFor({ timeout: 20000 });
+      await stepOf(page, 'personal').waitFor({ timeout: WAIT_MS });
     },
   );
 
@@ -64,15 +65,15 @@ export async function run({ browser, baseURL, results }) {
     `${results}/home-acme-verified-failure.png`,
     async (page) => {
       const banner = page.getByTestId('flash-banner');
-      await banner.getByText('Vérifié', { exact: true }).waitFor({ timeout: 10000 });
+      await banner.getByText('Vérifié', { exact: true }).waitFor({ timeout: WAIT_MS });
       await banner.getByText('Votre adresse e-mail a été vérifiée').waitFor();
       assert.equal(new URL(page.url()).pathname, '/', 'the address no longer carries the link');
       await expectAccessible(page, 'Acme Home with the verified banner (fr)');
-      await banner.waitFor({ state: 'hidden', timeout: 20000 });
+      await banner.waitFor({ state: 'hidden', timeout: WAIT_MS });
 
       // Away and back: nothing more is announced.
       await page.getByRole('button', { name: "Services d'urgence" }).click();
-      await page.getByTestId('emergency-services').waitFor({ timeout: 20000 });
+      await page.getByTestId('emergency-services').waitFor({ timeout: WAIT_MS });
       await page.locator('[data-testid="nav-bar-menu"]:visible').click();
       await page.getByRole('button', { name: 'Accueil' }).click();
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });

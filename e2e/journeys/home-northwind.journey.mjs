@@ -18,6 +18,7 @@ import {
   tileNames,
   tilesSettled,
 } from '../support/home.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const NORTHWIND = 'traveller@northwind.example';
 // The screening's first button, in German.
@@ -80,7 +81,7 @@ export async function run({ browser, baseURL, results }) {
           'true',
         );
         await expectPageInView(page, 'tab-travelAlerts');
-        await page.getByRole('tabpanel').getByTestId('travel-score').waitFor({ timeout: 20000 });
+        await page.getByRole('tabpanel').getByTestId('travel-score').waitFor({ timeout: WAIT_MS });
         await expectAccessible(page, `Northwind Home, travel alerts (${size})`);
         // The weather page is out of reach: nothing of it can be clicked.
         const weather = page.getByTestId('tab-weather');
@@ -106,7 +107,7 @@ export async function run({ browser, baseURL, results }) {
 
         // A complete profile: the features open at once.
         await page.getByRole('button', { name: 'Regional Safety' }).click();
-        await page.getByTestId('safety-score-screen').waitFor({ timeout: 40000 });
+        await page.getByTestId('safety-score-screen').waitFor({ timeout: WAIT_MS });
       },
     );
   }
@@ -130,7 +131,7 @@ export async function run({ browser, baseURL, results }) {
       await expectAccessible(page, 'Northwind Home (German)');
       await page.getByRole('button', { name: 'Feedback' }).waitFor();
       await page.getByRole('button', { name: 'COVID-19 Unterstützung' }).click();
-      await page.getByRole('button', { name: GERMAN_START }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: GERMAN_START }).waitFor({ timeout: WAIT_MS });
     },
   );
 }

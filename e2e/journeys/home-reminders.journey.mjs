@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 
 import { leaveRecords, rememberAccount, seededAccount } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 // Home asks for the position when it first shows; granted, no permission modal covers it.
 export const contextOptions = {
@@ -21,7 +22,7 @@ const storedCase = (page) => page.evaluate(() => JSON.parse(localStorage.getItem
 
 async function reminderShown(page) {
   const banner = page.locator(byTestId('flash-banner'));
-  await banner.getByText('Reminder', { exact: true }).waitFor({ timeout: 20000 });
+  await banner.getByText('Reminder', { exact: true }).waitFor({ timeout: WAIT_MS });
   await banner.getByText(REMINDER).waitFor();
   return banner;
 }
@@ -40,7 +41,7 @@ export async function run({ page, baseURL }) {
     triage: { token: 'r'.repeat(32), userId: maya, created: opened, modified: opened, updated: 1 },
   });
   await page.goto(baseURL);
-  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('home-screen')).waitFor({ timeout: WAIT_MS });
 
   const banner = await reminderShown(page);
   await expectAccessible(page, 'Home with the open-case reminder');
@@ -48,7 +49,7 @@ export async function run({ page, baseURL }) {
   assert.ok(Math.abs(reminded - Date.now() / 1000) < 120, 'the reminder is stamped on the case');
 
   await banner.click();
-  await page.locator('[data-testid^="triage-"]:visible').first().waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="triage-"]:visible').first().waitFor({ timeout: WAIT_MS });
   assert.equal(await page.locator(byTestId('multi-factor-modal')).count(), 0);
 
   // A later visit, one minute more than the interval after that reminder.
@@ -60,7 +61,7 @@ export async function run({ page, baseURL }) {
     Math.floor(Date.now() / 1000) - ((await acmeInterval()) + 1) * 60 - 1,
   );
   await page.reload();
-  await page.locator(byTestId('home-screen')).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('home-screen')).waitFor({ timeout: WAIT_MS });
   await reminderShown(page);
   const again = await storedCase(page);
   assert.ok(Math.abs(again.reminded - Date.now() / 1000) < 120, 'the stamp moves to the visit');

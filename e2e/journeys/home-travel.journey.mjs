@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from '../support/axe.mjs';
 import { DEV_SERVER } from '../support/covid.mjs';
 import { onHome, PHONE } from '../support/home.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const NORTHWIND = 'traveller@northwind.example';
 
@@ -26,7 +27,7 @@ async function openTravelAlerts(page, title) {
   const tab = page.getByRole('tab', { name: title });
   await tab.scrollIntoViewIfNeeded();
   await tab.click();
-  await page.getByTestId('travel-score').waitFor({ timeout: 20000 });
+  await page.getByTestId('travel-score').waitFor({ timeout: WAIT_MS });
 }
 
 async function choose(page, label) {
@@ -43,7 +44,7 @@ async function settledOn(page, name) {
       );
     },
     name,
-    { timeout: 20000 },
+    { timeout: WAIT_MS },
   );
 }
 

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { withBlankPage } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
 import { onHome, PHONE } from '../support/home.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const NORTHWIND = 'traveller@northwind.example';
 
@@ -43,7 +44,7 @@ const keepToronto = (baseURL) => (page) =>
 
 async function laterOnTheNotice(page) {
   const notice = page.getByTestId('location-permissions-modal');
-  await notice.waitFor({ timeout: 10000 });
+  await notice.waitFor({ timeout: WAIT_MS });
   await page.getByText('Je le ferai plus tard').click();
   await notice.waitFor({ state: 'detached' });
 }
@@ -54,7 +55,7 @@ const titleIs = (page, text) =>
       (expected) =>
         document.querySelector('[data-testid="weather-title"]')?.textContent === expected,
       text,
-      { timeout: 20000 },
+      { timeout: WAIT_MS },
     )
     .catch(async (error) => {
       const shown = await page.getByTestId('weather-title').textContent();
@@ -103,7 +104,7 @@ export async function run({ browser, baseURL, results }) {
         () =>
           document.querySelector('[data-testid="weather-title"]')?.textContent?.includes('Berlin'),
         null,
-        { timeout: 20000 },
+        { timeout: WAIT_MS },
       );
       await page.getByRole('button', { name: 'Revenir à ma position' }).waitFor();
     },

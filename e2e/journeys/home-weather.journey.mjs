@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from '../support/axe.mjs';
 import { DEV_SERVER } from '../support/covid.mjs';
 import { onHome, PHONE, LAPTOP } from '../support/home.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 const NORTHWIND = 'traveller@northwind.example';
 
@@ -41,7 +42,7 @@ export async function run({ browser, baseURL, results }) {
       await page.waitForFunction(
         () => document.querySelector('[data-testid="weather-title"]')?.textContent === 'Montreal',
         null,
-        { timeout: 20000 },
+        { timeout: WAIT_MS },
       );
       assert.equal(await page.getByTestId(/^forecast-slot/).count(), 24);
       await page.getByTestId('forecast-slot-current').waitFor();
@@ -59,12 +60,12 @@ export async function run({ browser, baseURL, results }) {
 
       // Within three hours the same position comes from the cache: no second request.
       await page.reload();
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
       await weatherInView(page);
       await page.waitForFunction(
         () => document.querySelector('[data-testid="weather-title"]')?.textContent === 'Montreal',
         null,
-        { timeout: 20000 },
+        { timeout: WAIT_MS },
       );
       assert.equal((await forecastRequests()).length, 1);
       await page.getByTestId('weather-stale').waitFor();
@@ -73,14 +74,14 @@ export async function run({ browser, baseURL, results }) {
       await page.getByTestId('weather-place').focus();
       await page.keyboard.press('Enter');
       const search = page.getByTestId('place-picker-input');
-      await search.waitFor({ timeout: 10000 });
+      await search.waitFor({ timeout: WAIT_MS });
       await search.fill('Paris');
       await page.locator('[data-testid^="place-picker-option-"]').first().click();
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="weather-title"]')?.textContent?.startsWith('Paris'),
         null,
-        { timeout: 20000 },
+        { timeout: WAIT_MS },
       );
       const back = page.getByRole('button', { name: 'Back to my position' });
       await back.waitFor();
@@ -90,7 +91,7 @@ export async function run({ browser, baseURL, results }) {
       await page.waitForFunction(
         () => document.querySelector('[data-testid="weather-title"]')?.textContent === 'Montreal',
         null,
-        { timeout: 20000 },
+        { timeout: WAIT_MS },
       );
       await back.waitFor({ state: 'detached' });
     },
@@ -111,7 +112,7 @@ export async function run({ browser, baseURL, results }) {
       await page
         .getByTestId('weather-title')
         .getByText('Die Vorhersage konnte nicht geladen werden')
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: WAIT_MS });
       const cover = page.getByTestId('retry-tab').first();
       await cover.waitFor();
       await page.screenshot({ path: `${results}/home-weather-failed-de.png` });
@@ -120,7 +121,7 @@ export async function run({ browser, baseURL, results }) {
       await page.waitForFunction(
         () => document.querySelector('[data-testid="weather-title"]')?.textContent === 'Montreal',
         null,
-        { timeout: 20000 },
+        { timeout: WAIT_MS },
       );
       await cover.waitFor({ state: 'detached' });
       // The fault answered the first request before the stand-in saw it: the one logged is

@@ -20,6 +20,7 @@ import {
   scoreRequests,
   signInNorthwind,
 } from '../support/safety.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 async function search(page, placeholder, text) {
   const field = page.getByRole('textbox', { name: placeholder });
@@ -107,7 +108,7 @@ async function inGerman(browser, baseURL, results) {
     const page = await context.newPage();
     await signInNorthwind(page, baseURL);
     await openSafetyScores(page);
-    await page.getByText('Willkommen bei „Regionale Sicherheit“').waitFor({ timeout: 20000 });
+    await page.getByText('Willkommen bei „Regionale Sicherheit“').waitFor({ timeout: WAIT_MS });
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${results}/safety-onboarding-de.png` });
     await passOnboarding(page, { continueLabel: 'Fortsetzen', pageLabel: 'Seite 3 von 3' });
@@ -124,7 +125,7 @@ async function inGerman(browser, baseURL, results) {
           marker.getAttribute('aria-label')?.startsWith('Berlin,'),
         ),
       null,
-      { timeout: 20000 },
+      { timeout: WAIT_MS },
     );
     await page.getByRole('button', { name: 'Berlin, Sicherheitswert 67' }).click();
     const sheet = page.getByRole('dialog', { name: 'Berlin' });

@@ -22,6 +22,7 @@ import {
   scoreRequests,
   signInNorthwind,
 } from '../support/safety.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -65,7 +66,7 @@ export async function run({ page, context, baseURL, results }) {
   await openSafetyScores(page);
 
   // The introduction: three slides, Continue only on the last.
-  await page.locator('[data-testid="safety-onboarding"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="safety-onboarding"]').waitFor({ timeout: WAIT_MS });
   await page.getByText('Welcome to Regional Safety').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
   await page.waitForTimeout(800);
@@ -81,7 +82,7 @@ export async function run({ page, context, baseURL, results }) {
   await bannerReads(page, /^(Searching\.\.\.|Found)/);
   const found = await bannerReads(page, /^Found \d+ (nearby )?scores?$/);
   assert.match(found, /^Found 1 score$/, 'a neighbourhood of Montreal, the city counted');
-  await page.locator('.leaflet-overlay-pane path').first().waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-overlay-pane path').first().waitFor({ timeout: WAIT_MS });
   const first = await scoreRequests();
   assert.equal(first.length, 1, 'one request for the first region');
   assert.deepEqual(Object.keys(first[0].query), ['bbox', 'mode', 'gender', 'birth']);
@@ -239,18 +240,18 @@ export async function run({ page, context, baseURL, results }) {
 
   // The flag survives a reload...
   await page.reload();
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
   await openSafetyScores(page);
-  await page.locator('[data-testid="safety-score-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="safety-score-screen"]').waitFor({ timeout: WAIT_MS });
   assert.equal(await page.locator('[data-testid="safety-onboarding"]').count(), 0);
 
   // ...but not a sign-out.
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: WAIT_MS });
   await rememberAccount(page, baseURL, await seededAccount(NORTHWIND_MEMBER));
   await page.goto(baseURL);
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
   await openSafetyScores(page);
-  await page.locator('[data-testid="safety-onboarding"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="safety-onboarding"]').waitFor({ timeout: WAIT_MS });
 }

@@ -13,6 +13,7 @@ import {
   savedCase,
   signInNorthwind,
 } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 // No permission for the position.
 export const contextOptions = { permissions: [] };
@@ -20,7 +21,7 @@ export const contextOptions = { permissions: [] };
 async function toHome(browserPage) {
   // Home first invites the member to allow the position; later will do.
   const invitation = browserPage.locator('[data-testid="location-permissions-modal"]');
-  await invitation.waitFor({ timeout: 20000 });
+  await invitation.waitFor({ timeout: WAIT_MS });
   await invitation.getByText("I'll do this later").click();
   await invitation.waitFor({ state: 'detached' });
 }

@@ -21,6 +21,7 @@ import {
   signInNorthwind,
   triageLog,
 } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -57,7 +58,7 @@ export async function run({ page: browserPage, baseURL }) {
       return pages.length > 1 && pages.at(-1).innerText !== before;
     },
     first,
-    { timeout: 30000 },
+    { timeout: WAIT_MS },
   );
   await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 2');
   const second = await questionText(browserPage);
@@ -69,7 +70,7 @@ export async function run({ page: browserPage, baseURL }) {
   const sentBefore = answersSent(await triageLog(before.token));
 
   await browserPage.reload();
-  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
   await openTriage(browserPage);
   await reach(browserPage, 'triage-initial', 'Initial');
   await browserPage.getByRole('radio', { name: 'Resume' }).click();
@@ -88,7 +89,7 @@ export async function run({ page: browserPage, baseURL }) {
   await browserPage.waitForFunction(
     () => JSON.parse(localStorage.getItem('triage') ?? '{}').sentInterviewAnswers?.length === 2,
     null,
-    { timeout: 30000 },
+    { timeout: WAIT_MS },
   );
   assertNoneTwice(answersSent(await triageLog(before.token)), 'an answer');
 }

@@ -16,6 +16,7 @@ import {
   shortenTimeouts,
   signInNorthwind,
 } from '../support/triage.mjs';
+import { WAIT_MS } from '../support/limits.mjs';
 
 export const contextOptions = POSITION_SHARED;
 
@@ -32,7 +33,7 @@ export async function run({ page, baseURL, results }) {
     await shortenTimeouts(page, TRIAGE_SERVICE);
     await page.getByRole('radio', { name: 'No', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('Could not reach servers').waitFor({ timeout: 30000 });
+    await dialog.getByText('Could not reach servers').waitFor({ timeout: WAIT_MS });
     await dialog.getByText("Please check that you're connected to the internet.").waitFor();
     await page.screenshot({ path: `${results}/triage-timeout-alert.png` });
     await expectAccessible(page, 'the connection alert');

@@ -16,6 +16,7 @@ import {
   savedCase,
   triageLog,
 } from './triage.mjs';
+import { WAIT_MS } from './limits.mjs';
 
 export const TELADOC_MEMBER = 'teladoc@acme.example';
 export const TRIAGE_ONLY_MEMBER = 'nurse-line@harbour.example';
@@ -63,7 +64,7 @@ async function nextPage(browserPage, before) {
       return now === before || busy ? null : now;
     },
     { ids: AFTER_SYMPTOMS, before },
-    { timeout: 30000 },
+    { timeout: WAIT_MS },
   );
   return handle.jsonValue();
 }
@@ -161,8 +162,8 @@ export const clearProviderVisits = () => control('DELETE', '/__providers/visits'
 
 /** Waits for the flash banner with `text` and for Home under it. */
 export async function flashAndHome(browserPage, text) {
-  await browserPage.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
-  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: 20000 });
+  await browserPage.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  await browserPage.locator('[data-testid="home-screen"]').waitFor({ timeout: WAIT_MS });
 }
 
 /** Scans the page on top and keeps a screenshot under `name`. */

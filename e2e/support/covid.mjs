@@ -1,6 +1,7 @@
 // Steps of the screening journeys: the Northwind member signed in, the screening opened from
 // Home, the saved case on the device, the local screening service's log and faults.
 import { signInAs } from './accounts.mjs';
+import { WAIT_MS } from './limits.mjs';
 
 export const DEV_SERVER = process.env.PELORA_DEV_SERVER ?? 'http://127.0.0.1:18790';
 export const NORTHWIND_MEMBER = 'traveller@northwind.example';
@@ -53,9 +54,9 @@ export const next = (page, label = 'Continue') =>
 
 /** Waits for a step to show, with its busy overlay gone. */
 export async function atStep(page, route) {
-  await step(page, route).last().waitFor({ timeout: 20000 });
+  await step(page, route).last().waitFor({ timeout: WAIT_MS });
   await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'), null, {
-    timeout: 20000,
+    timeout: WAIT_MS,
   });
 }
 

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { signInAs } from './accounts.mjs';
+import { WAIT_MS } from './limits.mjs';
 
 export const MEMBER = 'member@acme.example';
 
@@ -16,7 +17,7 @@ export const signIn = (page, baseURL) => signInAs(page, baseURL, MEMBER);
 
 export async function openEmergencyServices(page) {
   await page.locator('[data-testid="tile-emergency"]').click();
-  await page.locator('[data-testid="emergency-services"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="emergency-services"]').waitFor({ timeout: WAIT_MS });
 }
 
 /** The country named on the chooser's face, once the page has one. */
@@ -30,7 +31,7 @@ export async function waitForCountry(page, name) {
     .locator('[data-testid="emergency-country-name"]:visible', {
       hasText: new RegExp(`^${name}$`),
     })
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: WAIT_MS });
 }
 
 /**

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { rememberAccount, seededAccount, withDirectory } from './accounts.mjs';
+import { WAIT_MS } from './limits.mjs';
 
 export const MONTREAL = { latitude: 45.5017, longitude: -73.5673 };
 export const PHONE = { width: 390, height: 844 };
@@ -30,7 +31,7 @@ export async function homeFor(browser, baseURL, email, options = {}) {
   if (directory) await withDirectory(page, baseURL, directory);
   if (beforeLoad) await beforeLoad(page);
   await page.goto(`${baseURL}${path}`);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
   return { context, page };
 }
 
@@ -102,7 +103,7 @@ export async function expectPageInView(page, id) {
       return box && Math.abs(box.left - pager.left + 20.1) < 2 && box.right <= pager.right;
     },
     id,
-    { timeout: 5000 },
+    { timeout: WAIT_MS },
   );
   const state = await pagerState(page);
   for (const panel of state.panels) {

@@ -1,6 +1,7 @@
 // Steps of the safety-score journeys: the map opened from Home's Regional Safety tile, the
 // onboarding, the banner, markers and sheets, and the local GeoSure service's record.
 import { DEV_SERVER } from './covid.mjs';
+import { WAIT_MS } from './limits.mjs';
 
 export { DEV_SERVER, NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from './covid.mjs';
 
@@ -14,7 +15,7 @@ export async function passOnboarding(
   page,
   { continueLabel = 'Continue', pageLabel = 'Page 3 of 3' } = {},
 ) {
-  await page.locator('[data-testid="safety-onboarding"]').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="safety-onboarding"]').waitFor({ timeout: WAIT_MS });
   await page.getByRole('tab', { name: pageLabel }).click();
   const button = page.getByRole('button', { name: continueLabel });
   await button.waitFor();

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { withDirectory } from './accounts.mjs';
 import { expectAccessible } from './axe.mjs';
 import { DEV_SERVER } from './covid.mjs';
+import { WAIT_MS } from './limits.mjs';
 
 export { NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from './covid.mjs';
 
@@ -15,7 +16,7 @@ export const page = (browserPage, id) =>
 
 /** Waits for a triage page (by its frame's test id) and scans it. */
 export async function reach(browserPage, id, name = id) {
-  await page(browserPage, id).waitFor({ timeout: 30000 });
+  await page(browserPage, id).waitFor({ timeout: WAIT_MS });
   // The overlay of a running step is gone and the page has drawn its content.
   await browserPage.waitForFunction(
     () =>
@@ -23,7 +24,7 @@ export async function reach(browserPage, id, name = id) {
         (busy) => busy.getClientRects().length > 0,
       ),
     null,
-    { timeout: 30000 },
+    { timeout: WAIT_MS },
   );
   await expectAccessible(browserPage, name);
 }
@@ -163,7 +164,7 @@ async function afterContinue(browserPage, previous) {
       return diagnosis.length > 0 && diagnosis.at(-1).innerText !== before;
     },
     previous,
-    { timeout: 30000 },
+    { timeout: WAIT_MS },
   );
   return (await page(browserPage, 'triage-outcomes').count()) === 0;
 }
