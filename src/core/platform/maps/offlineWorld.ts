@@ -1,6 +1,5 @@
 import type { FeatureCollection, MultiLineString, Geometry } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import world from 'world-atlas/countries-50m.json';
 
 export interface OfflineWorld {
@@ -8,7 +7,10 @@ export interface OfflineWorld {
   borders: MultiLineString;
 }
 
-type WorldTopology = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+// The topology's types as topojson-client takes them: the world's two object collections.
+type MeshArguments = Parameters<typeof mesh>;
+type WorldObject = NonNullable<MeshArguments[1]>;
+type WorldTopology = MeshArguments[0] & { objects: { countries: WorldObject; land: WorldObject } };
 
 let built: OfflineWorld | undefined;
 
