@@ -56,3 +56,12 @@ export const listOf = (item: fc.Arbitrary<unknown>) =>
 export function assertForAll(answers: fc.Arbitrary<unknown>, property: (answer: unknown) => void) {
   fc.assert(fc.property(answers, property), { seed: FUZZ_SEED, numRuns: FUZZ_RUNS });
 }
+
+/** The same for a property that awaits (an operation over a fake service). */
+export async function assertForAllAsync(
+  answers: fc.Arbitrary<unknown>,
+  property: (answer: unknown) => Promise<void>,
+  numRuns = FUZZ_RUNS,
+) {
+  await fc.assert(fc.asyncProperty(answers, property), { seed: FUZZ_SEED, numRuns });
+}

@@ -6,6 +6,7 @@ import {
   advisoryLevel,
   LEVEL_COLORS,
   markerOffset,
+  readAdvisory,
   safetyValue,
   type TravelAdvisory,
 } from './advisory';
@@ -26,6 +27,27 @@ describe('a score as the page shows it', () => {
     expect(advisoryLevel(score)).toBe(level);
     expect(LEVEL_COLORS[advisoryLevel(score)]).toBe(colour);
     expect(markerOffset(score)).toBeCloseTo(offset, 5);
+  });
+});
+
+describe('an advisory entry, read field by field', () => {
+  const advisory = { score: 2.6, sources_active: 3, updated: '2026-12-30 07:25:04' };
+  test.each<[string, unknown, TravelAdvisory | null]>([
+    ['no record', 'FR', null],
+    ['a code that is no text', { name: 'France', iso_alpha2: 33 }, { name: 'France' }],
+    [
+      'a score off the scale is no advisory',
+      { iso_alpha2: 'FR', advisory: { ...advisory, score: 37 } },
+      { iso_alpha2: 'FR' },
+    ],
+    ['a score that is a text', { advisory: { ...advisory, score: '2.6' } }, {}],
+    [
+      'a missing count and date',
+      { advisory: { score: 0 } },
+      { advisory: { score: 0, sources_active: 0, updated: '' } },
+    ],
+  ])('%s', (_case, entry, read) => {
+    expect(readAdvisory(entry)).toEqual(read);
   });
 });
 

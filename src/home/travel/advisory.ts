@@ -2,6 +2,7 @@ import { settings } from '../../core/config/settings';
 import { COUNTRIES } from '../../core/constants/countries';
 import { travelInfo } from '../../core/platform/travelInfo/travelInfo';
 import { Slugify } from '../../core/utils/Slugify';
+import { isRecord } from '../../core/utils/isRecord';
 import type { ColorName } from '../../ui/theme/Colors';
 
 /** One country's entry of the advisory answer, as the app reads it. */
@@ -58,16 +59,38 @@ export function countryCodeOf(label: string | undefined): string | undefined {
 
 export const ADVISORY_FAILED = 'The advisory answer holds no data';
 
+const isScore = (value: unknown): value is number =>
+  typeof value === 'number' && value >= 0 && value <= 5;
+
+/**
+ * One country's entry field by field: texts of the wrong type read as missing, and the score
+ * panel needs a score from 0 to 5 (any other reads as no advisory); a missing number of
+ * sources reads as 0 and a missing date as none. A cached entry is read the same way.
+ */
+export function readAdvisory(entry: unknown): TravelAdvisory | null {
+  if (!isRecord(entry)) return null;
+  const read: TravelAdvisory = {};
+  if (typeof entry.name === 'string') read.name = entry.name;
+  if (typeof entry.iso_alpha2 === 'string') read.iso_alpha2 = entry.iso_alpha2;
+  const advisory = entry.advisory;
+  if (isRecord(advisory) && isScore(advisory.score)) {
+    const sources = advisory.sources_active;
+    read.advisory = {
+      score: advisory.score,
+      sources_active: typeof sources === 'number' && Number.isFinite(sources) ? sources : 0,
+      updated: typeof advisory.updated === 'string' ? advisory.updated : '',
+    };
+  }
+  return read;
+}
+
 /**
  * The advisory of one country: its entry of the answer, or null when the answer lacks it.
  * Fails when the request fails or the answer has no `data` at all.
  */
 export async function loadAdvisory(code: string): Promise<TravelAdvisory | null> {
-  const body = (await travelInfo.advisory(code)) as {
-    data?: Record<string, TravelAdvisory>;
-  } | null;
-  const data = body?.data;
-  if (!data || typeof data !== 'object') throw new Error(ADVISORY_FAILED);
-  const entry = data[code];
-  return entry && typeof entry === 'object' ? entry : null;
+  const body: unknown = await travelInfo.advisory(code);
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) throw new Error(ADVISORY_FAILED);
+  return Object.prototype.hasOwnProperty.call(data, code) ? readAdvisory(data[code]) : null;
 }

@@ -6,12 +6,12 @@ import { useGeocoding } from '../../core/hooks/useGeocoding';
 import { useLocationCache } from '../../core/hooks/useLocationCache';
 import { log } from '../../core/log';
 import { useCache } from '../../core/store/useCache';
-import { isRecord } from '../../core/utils/isRecord';
 import {
   ADVISORY_CACHE_DAYS,
   advisoryCacheKey,
   countryCodeOf,
   loadAdvisory as defaultLoad,
+  readAdvisory,
   type TravelAdvisory,
 } from './advisory';
 
@@ -84,7 +84,7 @@ export function useTravelAdvisory({ load = defaultLoad, alertNoData }: TravelAdv
       const { getCache, addToCache, load } = services.current;
       const key = advisoryCacheKey(code);
       const cached = getCache()[key];
-      let result: TravelAdvisory | null = isRecord(cached) ? (cached as TravelAdvisory) : null;
+      let result = readAdvisory(cached);
       if (!result) {
         try {
           result = await load(code);

@@ -6,6 +6,7 @@ import {
   compassPoint,
   forecastCacheKey,
   placeTime,
+  readForecast,
   roundHalfUp,
   startsDay,
   temperature,
@@ -16,6 +17,32 @@ import {
 import { IconLookup, conditionGlyph } from './iconLookup';
 import { WEATHER_GLYPHS } from './weatherGlyphs';
 import { nextTitle, type TitleEvent, type WeatherTitle } from './weatherTitle';
+
+describe('the forecast answer, read field by field', () => {
+  const main = { temp: 1, feels_like: -2, humidity: 80, pressure: 1012 };
+  test.each<[string, unknown, Forecast]>([
+    ['an HTML error page', '<html>502</html>', {}],
+    ['a list that is a text', { list: 'abc' }, { list: [] }],
+    ['a step without a time', { list: [{ main }, null, { dt: 'soon' }] }, { list: [] }],
+    [
+      'figures of the wrong type leave out their group',
+      { list: [{ dt: 9, main: { ...main, temp: '1' }, wind: { speed: 3, deg: null } }] },
+      { list: [{ dt: 9 }] },
+    ],
+    [
+      'a condition code that is a text',
+      { list: [{ dt: 9, main, weather: [{ id: 'constructor' }, { id: 800 }] }] },
+      { list: [{ dt: 9, main, weather: [{ id: 800 }] }] },
+    ],
+    [
+      'city fields of the wrong type',
+      { list: [], city: { name: 7, sunrise: '6', sunset: 1_700_000_000, timezone: NaN } },
+      { list: [], city: { sunset: 1_700_000_000 } },
+    ],
+  ])('%s', (_case, answer, read) => {
+    expect(readForecast(answer)).toEqual(read);
+  });
+});
 
 describe('the cache key of a position', () => {
   test.each([

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/utils/isRecord';
+import { recordsOf } from '../../core/utils/answerValues';
 import type { DateFormatter } from '../../ui/translations/dateFormatter';
 
 /** One three-hour step of the forecast, as the app reads it. */
@@ -15,6 +17,59 @@ export interface Forecast {
 }
 
 export type UnitSystem = 'metric' | 'imperial';
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The fields of `value` named in `keys` when each is a finite number, else undefined. */
+function figures<K extends string>(
+  value: unknown,
+  keys: readonly K[],
+): Record<K, number> | undefined {
+  if (!isRecord(value)) return undefined;
+  const read = {} as Record<K, number>;
+  for (const key of keys) {
+    const figure = value[key];
+    if (!finite(figure)) return undefined;
+    read[key] = figure;
+  }
+  return read;
+}
+
+function readStep(value: Record<string, unknown>): ForecastStep | undefined {
+  if (!finite(value.dt)) return undefined;
+  const step: ForecastStep = { dt: value.dt };
+  const main = figures(value.main, ['temp', 'feels_like', 'humidity', 'pressure'] as const);
+  if (main) step.main = main;
+  const wind = figures(value.wind, ['speed', 'deg'] as const);
+  if (wind) step.wind = wind;
+  const weather = recordsOf(value.weather).filter((condition) => finite(condition.id));
+  if (weather.length) step.weather = weather.map((condition) => ({ id: condition.id as number }));
+  return step;
+}
+
+/**
+ * The forecast answer field by field, as the page draws it: a step needs a finite time, its
+ * figures come as a whole group of finite numbers or not at all, and a field of the wrong
+ * type reads as missing. A cached entry is read the same way.
+ */
+export function readForecast(body: unknown): Forecast {
+  if (!isRecord(body)) return {};
+  const list = recordsOf(body.list)
+    .map(readStep)
+    .filter((step): step is ForecastStep => step !== undefined);
+  const forecast: Forecast = { list };
+  if (isRecord(body.city)) {
+    const { name, sunrise, sunset, timezone } = body.city;
+    forecast.city = {
+      ...(typeof name === 'string' ? { name } : {}),
+      ...(finite(sunrise) ? { sunrise } : {}),
+      ...(finite(sunset) ? { sunset } : {}),
+      ...(finite(timezone) ? { timezone } : {}),
+    };
+  }
+  return forecast;
+}
 
 const STEP_SECONDS = 3 * 3600;
 /** How many steps the strip shows. */

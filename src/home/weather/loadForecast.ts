@@ -1,5 +1,5 @@
 import { travelInfo } from '../../core/platform/travelInfo/travelInfo';
-import type { Forecast } from './forecast';
+import { readForecast, type Forecast } from './forecast';
 
 export const FORECAST_FAILED = 'Could not load forecast';
 
@@ -15,5 +15,5 @@ export async function loadForecast(
     units: useMetric ? 'metric' : 'imperial',
   });
   if (!body || typeof body !== 'object') throw new Error(FORECAST_FAILED);
-  return { forecast: body as Forecast };
+  return { forecast: readForecast(body) };
 }

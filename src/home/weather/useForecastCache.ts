@@ -1,6 +1,6 @@
 import { useCache } from '../../core/store/useCache';
 import { isRecord } from '../../core/utils/isRecord';
-import { forecastCacheKey, type Forecast, type UnitSystem } from './forecast';
+import { forecastCacheKey, readForecast, type Forecast, type UnitSystem } from './forecast';
 
 /** How long a forecast is kept for its position. */
 export const FORECAST_CACHE_MINUTES = 180;
@@ -21,7 +21,7 @@ export function useForecastCache() {
       if (!isRecord(entry)) return undefined;
       const { units, fetched, ...forecast } = entry;
       return {
-        forecast: forecast as Forecast,
+        forecast: readForecast(forecast),
         units: units === 'metric' || units === 'imperial' ? units : undefined,
         fetched: typeof fetched === 'number' ? fetched : undefined,
       };
