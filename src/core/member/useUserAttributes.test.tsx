@@ -68,6 +68,34 @@ describe('userAttributes', () => {
     expect(userAttributes(account, profile, now)).toMatchObject(expected);
   });
 
+  // The cloud copy of a profile may hold anything in a field: a wrong type reads as missing.
+  test.each<[string, Record<string, unknown>, Partial<ReturnType<typeof userAttributes>>]>([
+    ['a name that is a number', { name: 5 }, { name: 'Account Name', firstName: 'Account' }],
+    [
+      'providers as one text, never matched by a part of it',
+      { telemedicineProviders: 'mapleleaf' },
+      { telemedicineProviders: [] },
+    ],
+    [
+      'providers of mixed types',
+      { telemedicineProviders: ['maple', 3, null] },
+      { telemedicineProviders: ['maple'] },
+    ],
+    [
+      'a pregnancy that is the text "false"',
+      { gender: 'female', pregnant: 'false' },
+      { pregnancyStatus: 1 },
+    ],
+    ['a policy number kept as a number', { policyNumber: 40213 }, { policyNumber: '40213' }],
+    [
+      'a contact that is a text, and fields that are no texts',
+      { emergencyContact: 'Grace', phone: 15145550100, gender: { female: true } },
+      { emergencyContact: false, phone: '+15145550100', gender: false },
+    ],
+  ])('%s', (_case, profile, expected) => {
+    expect(userAttributes(account, profile as Profile, now)).toMatchObject(expected);
+  });
+
   test.each([
     ['only a name', { name: 'Grace' }, false],
     ['an empty phone and e-mail', { name: 'Grace', phone: '', email: '' }, false],

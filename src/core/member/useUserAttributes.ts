@@ -4,6 +4,8 @@ import { FEMALE, MALE } from '../constants/plainConstants';
 import { Triage } from '../clients/Triage';
 import type { PregnancyCode } from '../clients/Triage';
 import { useStoreState } from '../store/storeHooks';
+import { textsOf } from '../utils/answerValues';
+import { isRecord } from '../utils/isRecord';
 import type { EmergencyContact, Profile, UserRecord } from '../store/types';
 import { profileDate, wholeYears } from './memberDates';
 
@@ -28,14 +30,32 @@ export interface UserAttributes {
   isMale: boolean;
 }
 
-const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+// The records come from the cloud, where anything may stand in a field: a value of the
+// wrong type reads as missing.
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A number kept as one (a policy number typed in the console) reads as its digits. */
+const digits = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 
 const filledText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** The contact's texts; none when the profile holds no record there. */
+function contactOf(value: unknown): EmergencyContact | false {
+  if (!isRecord(value)) return false;
+  const contact: EmergencyContact = {};
+  for (const key of ['name', 'phone', 'email'] as const) {
+    const field = text(value[key]);
+    if (field !== undefined) contact[key] = field;
+  }
+  return contact;
+}
 
 /** The triage service's pregnancy code; only a pregnant female profile counts as pregnant. */
 function pregnancyStatus(profile: Profile, now: Dayjs): PregnancyCode {
   const { PregnancyStatus } = Triage().apiParams;
-  if (!profile.pregnant || profile.gender !== FEMALE) return PregnancyStatus.no;
+  if (profile.pregnant !== true || profile.gender !== FEMALE) return PregnancyStatus.no;
   const due = profileDate(profile.dueDate);
   if (due) {
     const sixMonthsAgo = now.subtract(6, 'month');
@@ -56,13 +76,9 @@ export function userAttributes(
   const genders: Readonly<Record<string, string>> = Triage().apiParams.Gender;
 
   const birth = profileDate(member.birthDate);
-  const gender = given(member.gender) ? String(member.gender).toLowerCase() : false;
-  const name = given(member.name)
-    ? member.name
-    : given(account.displayName)
-      ? account.displayName
-      : false;
-  const emergencyContact = given(member.emergencyContact) ? member.emergencyContact : false;
+  const gender = text(member.gender)?.toLowerCase() ?? false;
+  const name = text(member.name) ?? text(account.displayName) ?? false;
+  const emergencyContact = contactOf(member.emergencyContact);
 
   return {
     age: birth ? wholeYears(birth, now) : false,
@@ -75,11 +91,11 @@ export function userAttributes(
     pregnancyStatus: pregnancyStatus(member, now),
     name,
     firstName: (name || '').split(' ')[0],
-    phone: member.phone ?? account.phoneNumber ?? false,
-    email: member.email ?? account.email ?? false,
-    insuranceProvider: member.insuranceProvider ?? false,
-    policyNumber: member.policyNumber ?? false,
-    telemedicineProviders: member.telemedicineProviders ?? [],
+    phone: text(member.phone) ?? text(account.phoneNumber) ?? false,
+    email: text(member.email) ?? text(account.email) ?? false,
+    insuranceProvider: text(member.insuranceProvider) ?? false,
+    policyNumber: digits(member.policyNumber) ?? false,
+    telemedicineProviders: textsOf(member.telemedicineProviders),
     emergencyContact,
     hasEmergencyContact:
       emergencyContact !== false &&
