@@ -193,6 +193,14 @@ const rows: Row[] = [
     1,
   ],
   [
+    'only the records of a place list are places',
+    { answers: { '/getLocations': [null, 'A', { name: 'B' }] } },
+    (w) =>
+      w.getServiceLocations({ langId: 9, parsedAddress: { latitude: 45.5, longitude: -73.5 } }),
+    [{ name: 'B' }],
+    1,
+  ],
+  [
     'care places of a failed request are none',
     { answers: { '/getLocations': undefined } },
     (w) =>

@@ -4,6 +4,7 @@ import type { TriageAnswer } from './createTriageApi';
 import type { TriageLogSummary } from './protocolTypes';
 import { filled, guarded, openCase, receipt, type TriageWizardServices } from './wizardServices';
 import { isRecord } from '../../core/utils/isRecord';
+import { recordsOf } from '../../core/utils/answerValues';
 import type { ClinicLocation } from '../../core/store/triageRecord';
 
 export const CARE_DECLINED_COMMENT = 'Declined care from Quorvane mobile app';
@@ -51,7 +52,7 @@ export function careOperations(services: TriageWizardServices) {
   /**
    * Care places of a kind near an address, within the configured radius (a custom one wins).
    * Without an address, or one without coordinates, nothing is sent and the result is
-   * undefined; any answer that is not a list is an empty list.
+   * undefined; any answer that is not a list is an empty list, and only its records are places.
    */
   const getServiceLocations = ({
     langId,
@@ -80,7 +81,8 @@ export function careOperations(services: TriageWizardServices) {
         Province: parsedAddress.state ?? '',
         City: parsedAddress.city ?? '',
       });
-      return Array.isArray(answer) ? (answer as ClinicLocation[]) : [];
+      // Only records can be places: anything else in the list is left out.
+      return recordsOf(answer) as ClinicLocation[];
     });
 
   /** The `/GetAvailableServices` answer as it came, after giving the service member data it

@@ -4,6 +4,7 @@ import {
   type EmergencyNumberSet,
 } from '../../ui/kit/emergencyNumberLayout';
 import type { EmergencyCountryRecord } from '../../core/emergency/emergencyNumbersData';
+import { textOf } from '../../core/utils/answerValues';
 
 /** The first number of a list; null and "" are no number, and a list may lead with either. */
 function firstNumber(list: unknown): string | false {
@@ -26,7 +27,7 @@ export function buildEmergencyNumbers(
   if (!record) return EMPTY_NUMBER_SET;
   const dispatchAll = firstNumber(record.Dispatch?.All);
   return {
-    countryName: record.Country?.Name ?? '',
+    countryName: textOf(record.Country?.Name),
     mainNumber: dispatchAll || (record.Member_112 === true ? '112' : false),
     mobileNumber: firstNumber(record.Dispatch?.GSM),
     fixedNumber: firstNumber(record.Dispatch?.Fixed),

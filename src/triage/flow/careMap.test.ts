@@ -71,6 +71,11 @@ describe('the points the map frames', () => {
     ['the member and every placed location', [member, undefined, list], [52.51, 52.52, 52.53]],
     ['the places alone without a position', [undefined, undefined, list], [52.52, 52.53]],
     ['nothing at all', [undefined, undefined, []], []],
+    [
+      'never a place whose point is no finite number',
+      [undefined, undefined, [place(1, 1, NaN), place(2, 1, Infinity), list[1]]],
+      [52.53],
+    ],
   ])('%s', (_case, args, latitudes) => {
     expect(pointsToFrame(...args).map((point) => point.latitude)).toEqual(latitudes);
   });

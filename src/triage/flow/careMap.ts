@@ -34,7 +34,7 @@ export function knownPosition(
 }
 
 const placed = (location: ClinicLocation): location is ClinicLocation & MapLocation =>
-  typeof location.latitude === 'number' && typeof location.longitude === 'number';
+  Number.isFinite(location.latitude) && Number.isFinite(location.longitude);
 
 /** The points the map frames: the member, then the selected place, else every place. */
 export function pointsToFrame(
