@@ -206,7 +206,7 @@ export const storeModel: StoreModel = {
     }
   }),
   syncCache: thunk(async (actions) => {
-    await restoreCache(actions.setCache);
+    await restoreCache(actions.mergeRestoredCache);
   }),
 
   persistUser: persistOn('user', (a) => a.setUser),

@@ -125,6 +125,84 @@ describe('the cache on the device', () => {
     expect(second.cache.getCache()['location-1.0-']).toEqual({ city: 'Montréal' });
   });
 
+  describe("a remembered member's next start: pages cache answers around the restore", () => {
+    const storedKeys = async () =>
+      Object.keys(JSON.parse((await AsyncStorage.getItem('rawCache')) ?? '{}')).sort();
+    const lastRun = async () => {
+      const first = setup();
+      first.cache.addToCache('location-1.0-', { city: 'Toronto', expiry: 3600 });
+      first.cache.addToCache('advisory_FR', { name: 'France', expiry: 86400 });
+      await settle();
+    };
+
+    test('an answer cached before the restore joins the stored entries instead of replacing them', async () => {
+      await lastRun();
+      const next = setup();
+      next.cache.addToCache('advisory_CA', { name: 'Canada', expiry: 86400 });
+      await settle();
+      expect(await storedKeys()).toEqual([
+        'advisory_CA',
+        'advisory_FR',
+        'location-1.0-',
+        'updated',
+      ]);
+
+      await next.store.getActions().syncCache();
+      await settle();
+      expect(Object.keys(next.cache.getCache()).sort()).toEqual([
+        'advisory_CA',
+        'advisory_FR',
+        'location-1.0-',
+      ]);
+      expect(await storedKeys()).toEqual([
+        'advisory_CA',
+        'advisory_FR',
+        'location-1.0-',
+        'updated',
+      ]);
+    });
+
+    test('an entry written while the restore reads wins over the stored one of its key', async () => {
+      await lastRun();
+      const next = setup();
+      const restore = next.store.getActions().syncCache();
+      next.cache.addToCache('location-1.0-', { city: 'Paris', expiry: 3600 });
+      await restore;
+      await settle();
+      expect(next.cache.getCache()['location-1.0-']).toEqual({ city: 'Paris' });
+      expect(next.cache.getCache()['advisory_FR']).toEqual({ name: 'France' });
+      const stored = JSON.parse((await AsyncStorage.getItem('rawCache'))!);
+      expect(stored['location-1.0-']).toMatchObject({ city: 'Paris' });
+    });
+
+    test('a key removed before the restore stays removed, here and on the device', async () => {
+      await lastRun();
+      const next = setup();
+      next.cache.addToCache('advisory_FR', { name: 'France', expiry: 86400 });
+      next.cache.removeFromCache('advisory_FR');
+      await settle();
+      expect(await storedKeys()).toEqual(['location-1.0-', 'updated']);
+      await next.store.getActions().syncCache();
+      await settle();
+      expect(Object.keys(next.cache.getCache())).toEqual(['location-1.0-']);
+      expect(await storedKeys()).toEqual(['location-1.0-', 'updated']);
+    });
+
+    test("a clear while a write merges never brings the last member's entries back", async () => {
+      await lastRun();
+      const next = setup();
+      next.cache.addToCache('advisory_CA', { name: 'Canada', expiry: 86400 });
+      next.store.getActions().clearCache();
+      await settle();
+      expect(await AsyncStorage.getItem('rawCache')).toBeNull();
+      next.cache.addToCache('advisory_DE', { name: 'Germany', expiry: 86400 });
+      await next.store.getActions().syncCache();
+      await settle();
+      expect(Object.keys(next.cache.getCache())).toEqual(['advisory_DE']);
+      expect(await storedKeys()).toEqual(['advisory_DE', 'updated']);
+    });
+  });
+
   test('clear empties the view and removes the key; restoring nothing changes nothing', async () => {
     const { cache, store } = setup();
     cache.addToCache('a', { v: 1 });

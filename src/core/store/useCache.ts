@@ -32,10 +32,8 @@ export function useCache() {
       });
     },
     removeFromCache: (key: string): void => {
-      const { rawCache } = store.getState();
-      if (!Object.prototype.hasOwnProperty.call(rawCache, key)) return;
-      const { [key]: _removed, ...rest } = rawCache;
-      store.getActions().setCache(rest);
+      if (!Object.prototype.hasOwnProperty.call(store.getState().rawCache, key)) return;
+      store.getActions().removeFromCache(key);
     },
   };
 }
