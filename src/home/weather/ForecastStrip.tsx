@@ -21,7 +21,8 @@ import {
   type Forecast,
   type ForecastStep,
 } from './forecast';
-import { conditionGlyph } from './iconLookup';
+import { conditionGlyph, sunPeriod } from './iconLookup';
+import type { WeatherGlyph } from './weatherGlyphs';
 import { WeatherIcon } from './WeatherIcon';
 
 export interface ForecastStripProps extends Pick<TranslationProps, 'dateFormatter' | 'translate'> {
@@ -51,7 +52,7 @@ function StripRow({ forecast, now, dateFormatter, translate, style }: ForecastSt
   const { width } = useWindowDimensions();
   const slotWidth = Math.round(Math.min(width, MAX_PAGE) * 0.19);
   const steps = upcomingSteps(forecast, now);
-  const timezone = forecast?.city?.timezone;
+  const { timezone, sunrise, sunset } = forecast?.city ?? {};
   const values = useTrailValues(steps.length, true, TRAIL);
 
   return (
@@ -76,6 +77,7 @@ function StripRow({ forecast, now, dateFormatter, translate, style }: ForecastSt
             ) : null}
             <Slot
               current={index === 0}
+              glyph={conditionGlyph(step.weather?.[0]?.id, sunPeriod(step.dt, sunrise, sunset))}
               hour={time.format(translate('tabs.weather.format.hour'))}
               step={step}
               width={slotWidth}
@@ -90,15 +92,16 @@ function StripRow({ forecast, now, dateFormatter, translate, style }: ForecastSt
 function Slot({
   step,
   current,
+  glyph,
   hour,
   width,
 }: {
   step: ForecastStep;
   current: boolean;
+  glyph: WeatherGlyph | undefined;
   hour: string;
   width: number;
 }) {
-  const glyph = conditionGlyph(step.weather?.[0]?.id);
   return (
     <View
       style={[styles.slot, { width }]}

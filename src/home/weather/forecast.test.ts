@@ -14,7 +14,7 @@ import {
   windText,
   type Forecast,
 } from './forecast';
-import { IconLookup, conditionGlyph } from './iconLookup';
+import { IconLookup, conditionGlyph, sunPeriod, type SunPeriod } from './iconLookup';
 import { WEATHER_GLYPHS } from './weatherGlyphs';
 import { nextTitle, type TitleEvent, type WeatherTitle } from './weatherTitle';
 
@@ -152,6 +152,64 @@ describe('condition glyphs', () => {
     [undefined, undefined],
   ])('code %p draws %p', (code, glyph) => {
     expect(conditionGlyph(code)).toBe(glyph);
+  });
+
+  test.each<[number | undefined, SunPeriod | undefined, string | undefined]>([
+    [800, 'day', 'wi-day-sunny'],
+    [800, 'night', 'wi-night-clear'],
+    [500, 'night', 'wi-night-alt-sprinkle'],
+    [741, 'day', 'wi-day-fog'],
+    [711, 'night', 'wi-smoke'],
+    // No variants of their own: the plain glyph, day or night.
+    [771, 'night', 'wi-cloudy-gusts'],
+    [905, 'day', 'wi-windy'],
+    [613, 'night', undefined],
+    [802, undefined, 'wi-cloudy-gusts'],
+  ])('code %p by %p draws %p', (code, period, glyph) => {
+    expect(conditionGlyph(code, period)).toBe(glyph);
+  });
+
+  test('the day and night rows: one of each for every plain code but 771, 901 and 905', () => {
+    const keys = Object.keys(IconLookup);
+    const plain = keys.filter((key) => /^\d+$/.test(key));
+    const of = (period: SunPeriod) =>
+      keys.filter((key) => key.startsWith(`${period}-`)).map((key) => key.slice(period.length + 1));
+    const varied = plain.filter((code) => !['771', '901', '905'].includes(code));
+    expect(plain).toHaveLength(61);
+    expect(of('day').sort()).toEqual(varied.sort());
+    expect(of('night').sort()).toEqual(varied.sort());
+    expect(varied).toHaveLength(58);
+  });
+
+  describe('day or night, by the sun times of the answer', () => {
+    const DAY = 86400;
+    const MIDNIGHT = 1798761600; // 2027-01-01 00:00 UTC
+    // Montreal on 2027-01-01 (UTC stamps): sunrise 07:32 local (12:32 UTC), sunset 16:23 (21:23).
+    const MONTREAL = {
+      sunrise: MIDNIGHT + 12 * 3600 + 32 * 60,
+      sunset: MIDNIGHT + 21 * 3600 + 23 * 60,
+    };
+    // Sydney: sunrise 05:47 local (18:47 UTC the day before), sunset 20:10 (09:10 UTC).
+    const SYDNEY = {
+      sunrise: MIDNIGHT - 5 * 3600 - 13 * 60,
+      sunset: MIDNIGHT + 9 * 3600 + 10 * 60,
+    };
+    test.each<[string, number, { sunrise?: number; sunset?: number }, SunPeriod | undefined]>([
+      ['Montreal at noon', MIDNIGHT + 17 * 3600, MONTREAL, 'day'],
+      ['Montreal at the sunrise', MONTREAL.sunrise, MONTREAL, 'day'],
+      ['Montreal at the sunset', MONTREAL.sunset, MONTREAL, 'night'],
+      ['Montreal at 3 am', MIDNIGHT + 8 * 3600, MONTREAL, 'night'],
+      ['Montreal at noon four days on', MIDNIGHT + 4 * DAY + 17 * 3600, MONTREAL, 'day'],
+      ['Montreal at 1 am four days on', MIDNIGHT + 4 * DAY + 6 * 3600, MONTREAL, 'night'],
+      // Its day spans midnight in UTC.
+      ['Sydney at 1 pm (02:00 UTC)', MIDNIGHT + 2 * 3600, SYDNEY, 'day'],
+      ['Sydney at 1 am (14:00 UTC)', MIDNIGHT + 14 * 3600, SYDNEY, 'night'],
+      ['no sun times', MIDNIGHT, {}, undefined],
+      ['polar night (both 0)', MIDNIGHT, { sunrise: 0, sunset: 0 }, undefined],
+      ['only a sunrise', MIDNIGHT, { sunrise: MONTREAL.sunrise }, undefined],
+    ])('%s: %p', (_case, unix, { sunrise, sunset }, period) => {
+      expect(sunPeriod(unix, sunrise, sunset)).toBe(period);
+    });
   });
 
   test('every glyph the table names is in the font, at the code point its style sheet gives', () => {
