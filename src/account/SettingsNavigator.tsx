@@ -1,11 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../core/constants/routes';
-import { DrawerPlaceholderScreen } from '../core/navigation/DrawerPlaceholderScreen';
+import { LOCATION_TEST_ROUTE } from '../core/navigation/developerRoutes';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-
-/** The route of the location test page, opened by its name only. */
-export const LOCATION_TEST_ROUTE = 'test';
 
 /** The settings section's routes; none takes parameters. */
 export type SettingsParamList = {
@@ -28,8 +25,10 @@ const ChangePasswordScreen = lazyScreen(
   'ChangePasswordScreen',
 );
 const DebuggingScreen = lazyScreen(() => import('./screens/DebuggingScreen'), 'DebuggingScreen');
-// Until it is built, the location test holds the screen that names its route.
-const LocationTestScreen = DrawerPlaceholderScreen;
+const LocationTestScreen = lazyScreen(
+  () => import('./screens/LocationTestScreen'),
+  'LocationTestScreen',
+);
 
 /** The settings section of the signed-in drawer: the list first, then the pages it opens. */
 export function SettingsNavigator() {

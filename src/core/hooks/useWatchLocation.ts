@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import * as defaultOperations from '../location/locationOperations';
 import type { LocationOperations } from '../location/createLocationOperations';
+import { log } from '../log';
 import {
   E_NO_PERMISSIONS,
   locationErrorCode,
@@ -41,6 +42,7 @@ export function useWatchLocation(operations: Operations = defaultOperations) {
       if (generation.current === mine) running.current = watch;
       else watch.remove();
     } catch (error) {
+      log.warn('watchLocation', locationErrorCode(error), error);
       if (locationErrorCode(error) === E_NO_PERMISSIONS && generation.current === mine)
         setLocationUnknown(true);
     }

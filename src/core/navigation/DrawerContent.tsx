@@ -18,6 +18,7 @@ import { useFeedback } from '../hooks/useFeedback';
 import { useProfileCreated } from '../hooks/useProfileCreated';
 import { useVersion } from '../hooks/useVersion';
 import { useStoreState } from '../store/storeHooks';
+import { LOCATION_TEST_ROUTE } from './developerRoutes';
 import { SETTINGS_DEVELOPER_ENTRY } from './settingsInDrawer';
 import { useInert } from './useInert';
 import { useUserAttributes } from '../member/useUserAttributes';
@@ -108,7 +109,9 @@ function DrawerContentBase({ translate, ...props }: Props) {
 
   // Local web builds: the settings list, and the multi-factor screen that a phone's list
   // opens (the web list has no row for it).
-  const openSettings = (screen: typeof ROUTES.index | typeof ROUTES.multiFactor) => {
+  const openSettings = (
+    screen: typeof ROUTES.index | typeof ROUTES.multiFactor | typeof LOCATION_TEST_ROUTE,
+  ) => {
     navigation.navigate(ROUTES.settings, { screen, initial: screen === ROUTES.index });
     navigation.dispatch(DrawerActions.closeDrawer());
   };
@@ -163,6 +166,12 @@ function DrawerContentBase({ translate, ...props }: Props) {
                   label={translate('settings.heading.multiFactor')}
                   onPress={() => openSettings(ROUTES.multiFactor)}
                   testID="drawer-developer-multi-factor"
+                />
+                <DrawerRow
+                  icon="crosshair"
+                  label={translate('label.locationTest')}
+                  onPress={() => openSettings(LOCATION_TEST_ROUTE)}
+                  testID="drawer-developer-location-test"
                 />
               </>
             ) : null}

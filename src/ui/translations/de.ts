@@ -35,6 +35,8 @@ export const de: TableShape<typeof en> = {
     changeLocation: 'Standort ändern',
     chooseLocation: 'Standort wählen',
     feedback: 'Feedback',
+    // The developer entry of local web builds that opens the location test page.
+    locationTest: 'Standorttest',
     pageOf: 'Seite %{page} von %{count}',
     ruleMet: 'erfüllt',
     ruleNotMet: 'nicht erfüllt',

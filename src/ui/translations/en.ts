@@ -35,6 +35,8 @@ export const en = {
     changeLocation: 'Change location',
     chooseLocation: 'Choose location',
     feedback: 'Feedback',
+    // The developer entry of local web builds that opens the location test page.
+    locationTest: 'Location test',
     pageOf: 'Page %{page} of %{count}',
     ruleMet: 'met',
     ruleNotMet: 'not met',

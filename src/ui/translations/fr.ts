@@ -36,6 +36,8 @@ export const fr: TableShape<typeof en> = {
     changeLocation: 'Changer de lieu',
     chooseLocation: 'Choisir un lieu',
     feedback: 'Votre avis',
+    // The developer entry of local web builds that opens the location test page.
+    locationTest: 'Test de localisation',
     pageOf: 'Page %{page} sur %{count}',
     ruleMet: 'respectée',
     ruleNotMet: 'non respectée',
