@@ -4,9 +4,14 @@
 // password gets its alert, a mismatch its message, then the new one is set ("Updated", back
 // to the list); after a sign-out the old password is refused and the new one signs her in.
 // A member whose browser refuses the position gets the set-location row, and the place she
-// picks names it. French and German show the list in their language.
+// picks names it. French and German show the list in their language. Demo mode on, her
+// later analytics events carry demoMode true (an emergency call, after signing in again).
+// The location test page (a developer entry) shows where the browser puts her: the last known,
+// the fresh and the live position with the times of the first two; "Live" off hides its
+// marker while the watch runs on, and leaving the page ends the watch.
 import assert from 'node:assert/strict';
 
+import { analyticsEvents } from '../support/accounts.mjs';
 import { dismissAlert } from '../support/alerts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
 import { inContext } from '../support/contexts.mjs';
@@ -146,6 +151,70 @@ async function listAndPassword(page, baseURL, results) {
   // Enter, not the button: it drops a second press within 300 ms of the first.
   await field(page, 'Password').press('Enter');
   await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
+
+  // The flag came back with the profile: a call she places is counted as a demo one.
+  await page.getByTestId('tile-emergency').click();
+  await page.getByRole('link', { name: 'Call 911' }).click();
+  await page.waitForFunction(() =>
+    (window.__peloraAnalytics ?? []).some((r) => r.name === 'emergency__number_called'),
+  );
+  const [called] = await analyticsEvents(page, 'emergency__number_called');
+  assert.equal(called.params.demoMode, true);
+  assert.equal(called.params.organizationId, 'acme-assist');
+}
+
+/** Counts the browser's running position watches (`window.__watches`). */
+function countWatches() {
+  const geolocation = navigator.geolocation;
+  const watch = geolocation.watchPosition.bind(geolocation);
+  const clear = geolocation.clearWatch.bind(geolocation);
+  const running = new Set();
+  window.__watches = () => running.size;
+  geolocation.watchPosition = (...args) => {
+    const id = watch(...args);
+    running.add(id);
+    return id;
+  };
+  geolocation.clearWatch = (id) => {
+    running.delete(id);
+    clear(id);
+  };
+}
+
+const watches = (page) => page.evaluate(() => window.__watches());
+const marker = (page, kind) => page.getByTestId(`location-test-marker-${kind}`);
+
+async function locationTest(page, baseURL, results) {
+  await page.addInitScript(countWatches);
+  await newMember(page, baseURL, freshAddress('location-test'));
+  await page.goto(baseURL);
+  await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
+  await openDrawer(page);
+  await page.getByTestId('drawer-developer-location-test').click();
+  await page.getByTestId('location-test-screen').waitFor();
+  await drawerClosed(page);
+  for (const kind of ['current', 'live']) await marker(page, kind).waitFor({ timeout: WAIT_MS });
+  // The page's overlay goes once a position is known (the list's below it went before).
+  await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'));
+  const current = page.getByRole('switch', { name: /^Current \d+ms$/ });
+  assert.equal(await current.getAttribute('aria-checked'), 'true');
+  assert.match(await page.getByRole('switch', { name: /^Last known/ }).innerText(), /\d+ms$/);
+  assert.equal(await watches(page), 1);
+  await expectAccessible(page, 'LocationTest');
+  await page.screenshot({ path: `${results}/account-settings-location-test.png` });
+
+  // By keyboard: "Live" off hides its marker; the watch goes on.
+  const live = page.getByRole('switch', { name: 'Live' });
+  await live.focus();
+  await page.keyboard.press('Space');
+  await marker(page, 'live').waitFor({ state: 'detached' });
+  assert.equal(await live.getAttribute('aria-checked'), 'false');
+  assert.equal(await watches(page), 1);
+  await marker(page, 'current').waitFor();
+
+  await page.getByRole('link', { name: 'Back' }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.waitForFunction(() => window.__watches() === 0);
 }
 
 async function positionRefused(page, baseURL, results) {
@@ -196,6 +265,11 @@ export async function run({ browser, baseURL, results }) {
     browser,
     { results, name: 'account-settings-listAndPassword', ...POSITION_SHARED },
     (page) => listAndPassword(page, baseURL, results),
+  );
+  await inContext(
+    browser,
+    { results, name: 'account-settings-locationTest', ...POSITION_SHARED },
+    (page) => locationTest(page, baseURL, results),
   );
   await inContext(
     browser,

@@ -73,7 +73,7 @@ async function laidOut() {
 }
 
 const markers = () =>
-  (['lastKnown', 'live', 'current'] as const).filter(
+  (['live', 'lastKnown', 'current'] as const).filter(
     (kind) => screen.queryByTestId(`location-test-marker-${kind}`) !== null,
   );
 const waitText = (kind: 'lastKnown' | 'current') =>
@@ -120,7 +120,7 @@ test('the three requests go out together; the map starts on the last known posit
 
   // A move heard by the watch draws the live marker and leaves the map where it is.
   await moveTo(PARK);
-  expect(markers()).toEqual(['lastKnown', 'live', 'current']);
+  expect(markers()).toEqual(['live', 'lastKnown', 'current']);
   expect(animateToRegion).toHaveBeenCalledTimes(1);
 });
 
@@ -156,7 +156,7 @@ test('a fresh read that times out leaves the last known position on the map', as
 
 test.each([
   ['lastKnown', ['live', 'current']],
-  ['current', ['lastKnown', 'live']],
+  ['current', ['live', 'lastKnown']],
   ['live', ['lastKnown', 'current']],
 ] as const)('switching %p off hides its marker only; the watch runs on', async (kind, left) => {
   device.state.lastKnown = LAVAL;
@@ -174,7 +174,7 @@ test.each([
 
   fireEvent.press(toggle);
   await pass();
-  expect(markers()).toEqual(['lastKnown', 'live', 'current']);
+  expect(markers()).toEqual(['live', 'lastKnown', 'current']);
 });
 
 test('leaving the page removes the watch; coming back starts it again', async () => {

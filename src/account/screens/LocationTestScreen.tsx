@@ -187,18 +187,20 @@ function LocationTestScreenBase({ getRegionFromLocation }: Props) {
 
   return (
     <View style={styles.screen} testID="location-test-screen">
+      {/* Where they coincide the smaller dots lie on the larger ones, and the live marker's
+          pulse shows around them. */}
       <MapScreen mapRegion={region} showSpinner={waiting} uiComponent={bar}>
-        {lastKnown && shown.lastKnown ? (
-          <AppMapMarker anchor={CENTRE} coordinate={lastKnown.coords} zIndex={0}>
-            <View testID="location-test-marker-lastKnown">
-              <Marker kind="lastKnown" />
+        {live && shown.live ? (
+          <AppMapMarker anchor={CENTRE} coordinate={live.coords} zIndex={0}>
+            <View testID="location-test-marker-live">
+              <Marker kind="live" />
             </View>
           </AppMapMarker>
         ) : null}
-        {live && shown.live ? (
-          <AppMapMarker anchor={CENTRE} coordinate={live.coords} zIndex={1}>
-            <View testID="location-test-marker-live">
-              <Marker kind="live" />
+        {lastKnown && shown.lastKnown ? (
+          <AppMapMarker anchor={CENTRE} coordinate={lastKnown.coords} zIndex={1}>
+            <View testID="location-test-marker-lastKnown">
+              <Marker kind="lastKnown" />
             </View>
           </AppMapMarker>
         ) : null}
