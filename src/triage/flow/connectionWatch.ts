@@ -9,13 +9,26 @@ import type { TriageControllerServices } from './controllerServices';
  */
 export function connectionWatch(losses: () => number) {
   let baseline: number | null = null;
+  let failureShown = false;
   const abandoned = () => baseline !== null && losses() !== baseline;
 
   return {
     abandoned,
+    /**
+     * Whether a failure alert may show: within an advance only the first. A lost network
+     * fails every step of the advance at once, and the member is to read one alert, not one
+     * per step; the advance goes on as before, and Continue tries the failed steps again.
+     */
+    firstFailure(): boolean {
+      if (baseline === null) return true;
+      if (failureShown) return false;
+      failureShown = true;
+      return true;
+    },
     /** Runs one advance, watching for time-outs. */
     async during<T>(advance: () => Promise<T>): Promise<T> {
       baseline = losses();
+      failureShown = false;
       try {
         return await advance();
       } finally {

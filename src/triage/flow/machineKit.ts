@@ -10,14 +10,21 @@ export const lowerKind = (kind: string | undefined | null): string =>
 export function machineKit(
   services: TriageControllerServices,
   abandoned: () => boolean = () => false,
+  firstFailure: () => boolean = () => true,
 ) {
   const { store, translate } = services;
   const record = (): TriageRecord => store.getState().triage ?? {};
   const merge = (fields: TriageRecord) => store.getActions().setTriage(fields);
 
-  /** The triage failure alert of a message key under `error.message.triage.`. */
+  /** The triage failure alert of a message key under `error.message.triage.`, unless the
+   * advance has shown one already. */
   const alertFor = (key: string) =>
-    services.showAlert(translate('error.title.generic'), translate(`error.message.triage.${key}`));
+    firstFailure()
+      ? services.showAlert(
+          translate('error.title.generic'),
+          translate(`error.message.triage.${key}`),
+        )
+      : Promise.resolve();
 
   /** A step with its three attempts; after the last, its alert, which the run does not wait
    * for. Without a key the failure is silent. An advance given up (a time-out) tries no

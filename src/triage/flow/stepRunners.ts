@@ -289,13 +289,14 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
       () => wizard.getAvailableServices(services.langId()),
       (result) => isRecord(result) && result.success === true,
     );
-    if (answer === false || answer === undefined) {
-      throw new StepFailure('The care options could not be read');
-    }
+    // No answer, or one that is no record (a proxy's HTML page, a bare value), is a failed
+    // read: only the service's own record can say that no care is near.
+    if (!isRecord(answer)) throw new StepFailure('The care options could not be read');
     // Only records can become care cards: anything else in the list is left out.
-    const options = (
-      isRecord(answer) ? { ...answer, services: recordsOf(answer.services) } : {}
-    ) as AvailableServicesAnswer;
+    const options = {
+      ...answer,
+      services: recordsOf(answer.services),
+    } as unknown as AvailableServicesAnswer;
     if (options.success === true) {
       merge({ availableServices: options });
       appendLog('getAvailableServices');

@@ -66,6 +66,9 @@ export function submission(
     if (located) merge({ locationConfirmed: true });
     // A place the service did not take is not confirmed to the member.
     if (current.complete === true) return [Boolean(located), false];
+    // The contact follows the place it is for: sent with a place not taken, it would be
+    // sent again with the next press and the case would hold it twice.
+    if (!located) return [false, false];
     const contact = await retried(runners.callerContactStep, 'callerContact');
     const both = Boolean(located && contact);
     return [both, both];

@@ -69,6 +69,7 @@ interface Fault {
   count?: number;
   status?: number;
   drop?: boolean;
+  html?: boolean;
   body?: unknown;
 }
 
@@ -295,6 +296,15 @@ const rows: Row[] = [
     page: 'DiagnosisQuestion',
   },
   {
+    name: 'a network lost at an interview answer fails every step of the advance: one alert, the question stays',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
+    faults: [{ path: '/training/', drop: true }],
+    steps: 1,
+    sent: [],
+    page: 'DiagnosisQuestion',
+    alerts: ['riskFactors'],
+  },
+  {
     name: 'changed symptoms drop the old related answers and ask the new questions',
     prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
     answer: { userSymptoms: [{ label: 'Headache', value: 's_21' }], symptomsSet: false },
@@ -357,6 +367,17 @@ const rows: Row[] = [
     events: ['triage__restarted'],
     check: ({ alerts }) =>
       expect(alerts[0]).toMatchObject({ title: 'Remote location', pressed: 'Try again' }),
+  },
+  {
+    name: 'an HTML page in place of the care options is a failed read: the services alert, not the remote-location one',
+    prepare: { choices: HICCUPS, stopAt: 'DiagnosisQuestion' },
+    faults: [{ path: '/training/GetAvailableServices', status: 200, html: true, count: 3 }],
+    walk: HICCUPS,
+    tail: true,
+    sent: ['/GetDiagnosis', '/TriageLog', '/TriageLog', '/TriageLog'],
+    page: 'Initial',
+    alerts: ['services'],
+    check: ({ alerts }) => expect(alerts[0]).toMatchObject({ title: 'Error' }),
   },
   {
     name: 'an answer that offers no option shows "No available services nearby" under Initial',
@@ -471,11 +492,11 @@ const rows: Row[] = [
     alerts: [],
   },
   {
-    name: 'house-call details the service rejects: one alert, the contact still sent, nothing submitted',
+    name: 'house-call details the service rejects: one alert, no contact sent for them, nothing submitted',
     prepare: { choices: FEVER, stopAt: 'Outcomes' },
     faults: [{ path: '/training/UpdateHouseVisitCoordination', status: 200, count: 3 }],
     walk: { kind: 'house visit', houseCall: AT_HOME },
-    sent: ['/UpdateTriageLogCoordination', '/UpdateTriageLogCoordination', '/AddCallerContact'],
+    sent: ['/UpdateTriageLogCoordination', '/UpdateTriageLogCoordination'],
     page: 'HouseCallContact',
     alerts: ['houseCallCoordination'],
     absent: ['complete', 'submitted'],
@@ -514,21 +535,21 @@ const rows: Row[] = [
       ]),
   },
   {
-    name: 'a care place the service does not take is not confirmed, and nothing is submitted',
+    name: 'a care place the service does not take is not confirmed, no contact is sent for it, and nothing is submitted',
     prepare: { choices: FEVER, stopAt: 'Outcomes' },
     faults: [{ path: '/training/AddLocationToLog', status: 200, count: 3 }],
     walk: { kind: 'clinic' },
-    sent: ['/UpdateTriageLogCoordination', '/UpdateTriageLogCoordination', '/AddCallerContact'],
+    sent: ['/UpdateTriageLogCoordination', '/UpdateTriageLogCoordination'],
     page: 'Map',
     alerts: ['selectedLocation'],
     absent: ['locationConfirmed', 'complete', 'submitted'],
   },
   {
-    name: 'a kind of care without a coordination type sends nothing and says so',
+    name: 'a kind of care without a coordination type sends nothing and says so, in the one alert of its advance',
     prepare: { choices: FEVER, stopAt: 'Outcomes' },
     answer: { selectedService: { service: 'Spa day' } },
     sent: [],
-    alerts: ['selectedService', 'servicesUnknown'],
+    alerts: ['selectedService'],
   },
   {
     name: 'triage only: telemedicine is marked submitted and opens the provider page',

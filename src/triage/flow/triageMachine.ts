@@ -45,7 +45,7 @@ export function createTriageMachine(given: TriageControllerServices) {
   const connection = connectionWatch(given.connectionLosses ?? (() => 0));
   const services = connection.guard(given);
   const { store, translate, navigation } = services;
-  const kit = machineKit(services, connection.abandoned);
+  const kit = machineKit(services, connection.abandoned, connection.firstFailure);
   const { record, merge, retried, open, openIn, alertFor } = kit;
   const runners = createStepRunners(services);
   const behindRunners = createStepRunners(services, true);
@@ -63,6 +63,7 @@ export function createTriageMachine(given: TriageControllerServices) {
   /** The care options' failure alert; both buttons lead on, and the case starts again. */
   async function servicesFailed(failure: unknown): Promise<void> {
     const remote = (failure as { code?: unknown } | null)?.code === ERRORS.no_success;
+    if (!connection.firstFailure()) return;
     await services.showAlert(
       translate(remote ? 'error.title.remoteLocation' : 'error.title.generic'),
       translate(remote ? 'error.message.triage.remoteLocation' : 'error.message.triage.services'),
@@ -218,11 +219,13 @@ export function createTriageMachine(given: TriageControllerServices) {
     // Sent at every advance while an option is chosen; its result is not used.
     await retried(runners.selectedServiceStep, 'selectedService');
 
-    /** The coordination and the caller contact, each with its attempts and alert. */
+    /** The coordination and the caller contact, each with its attempts and alert. The
+     * contact waits for a coordination the service took: sent with one it refused, it would
+     * go again with the member's next press and the case would hold it twice. */
     const coordinate = async (step: () => Promise<unknown>, key: string) => {
-      const coordinated = await retried(step, key);
+      if (!(await retried(step, key))) return;
       const contact = await retried(runners.callerContactStep, 'callerContact');
-      submit = complete = Boolean(coordinated && contact);
+      submit = complete = Boolean(contact);
     };
 
     if (HOUSE_CALL_KINDS.includes(kind)) {
