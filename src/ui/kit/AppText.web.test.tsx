@@ -1,4 +1,8 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
+import * as fc from 'fast-check';
+
+import { FUZZ_SEED } from '../../testing/malformedAnswers';
+import { hostileMarkup, OPENABLE } from '../../testing/hostileMarkup';
 
 import { Colors } from '../theme/Colors';
 import { AppText } from './AppText';
@@ -84,5 +88,29 @@ describe('AppText on the web', () => {
     const paragraph = container.firstElementChild as HTMLElement;
     expect(paragraph.textContent).toBe('');
     expect(getComputedStyle(paragraph).marginBottom).toBe('20px');
+  });
+
+  it('leaves generated hostile text no element, handler or address that could run', () => {
+    const ALLOWED = new Set(['P', 'B', 'STRONG', 'I', 'EM', 'U', 'BR', 'SPAN', 'A']);
+    fc.assert(
+      fc.property(hostileMarkup, (markup) => {
+        const container = shown(markup);
+        const inner = container.querySelector('span')!;
+        for (const element of inner.querySelectorAll('*')) {
+          expect(ALLOWED.has(element.nodeName)).toBe(true);
+          for (const { name } of element.attributes) expect(name).not.toMatch(/^on/i);
+          expect(element.getAttribute('style') ?? '').not.toMatch(/url|expression/i);
+          const href = element.getAttribute('href');
+          if (href !== null) expect(href).toMatch(OPENABLE);
+          if (element.getAttribute('target')) {
+            expect(element.getAttribute('rel')).toBe('noopener noreferrer');
+          }
+        }
+        cleanup();
+      }),
+      // Each run renders into the page: fewer runs than the pure cleaner's.
+      { seed: FUZZ_SEED, numRuns: 500 },
+    );
+    expect((window as { ran?: unknown }).ran).toBeUndefined();
   });
 });

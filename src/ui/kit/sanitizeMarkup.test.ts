@@ -1,4 +1,12 @@
+import * as fc from 'fast-check';
+
+import { FUZZ_RUNS, FUZZ_SEED } from '../../testing/malformedAnswers';
+import { hostileMarkup, OPENABLE } from '../../testing/hostileMarkup';
 import { safeHref, sanitizeMarkup } from './sanitizeMarkup';
+
+// Every tag the cleaner writes: an allowed element with its allowed, quoted attributes.
+const WRITTEN_TAG =
+  /^<(?:\/(?:b|strong|i|em|u|p|span|a)|br(?: [a-z]+="[^"<>]*")* \/|(?:b|strong|i|em|u|p)|span(?: class="[\w -]+")?|a(?: (?:href|target)="[^"<>]*")*)>$/;
 
 describe('sanitizeMarkup', () => {
   it.each([
@@ -72,6 +80,40 @@ describe('sanitizeMarkup', () => {
     const out = sanitizeMarkup(hostile);
     expect(out).not.toMatch(/<(?!\/?(b|a|strong|i|em|u|br|p|span)[ >/])/);
     expect(out).not.toMatch(/onmouseover|onload/i);
+  });
+});
+
+describe('sanitizeMarkup under generated hostile text', () => {
+  it('writes only allowed tags, links to openable addresses only, and is stable', () => {
+    fc.assert(
+      fc.property(hostileMarkup, (input) => {
+        const out = sanitizeMarkup(input);
+        for (const tag of out.match(/<[^>]*>?/g) ?? []) expect(tag).toMatch(WRITTEN_TAG);
+        for (const [, href] of out.matchAll(/ href="([^"]*)"/g)) {
+          expect(href.replace(/&amp;/g, '&')).toMatch(OPENABLE);
+        }
+        expect(sanitizeMarkup(out)).toBe(out);
+      }),
+      { seed: FUZZ_SEED, numRuns: FUZZ_RUNS },
+    );
+  });
+
+  // Sizes a service text never reaches; the cleaner must stay linear (the phone's one thread
+  // runs it), so the whole table runs in well under the test's time.
+  it.each<[string, string, number | null]>([
+    ['a megabyte of text', 'a'.repeat(1_000_000), 1_000_000],
+    [
+      'deep nesting and thousands of stray closings',
+      '<b>'.repeat(50_000) + '</i>'.repeat(50_000),
+      null,
+    ],
+    ['a tag with a hundred thousand attributes', `<b${' a="1"'.repeat(100_000)}>x`, 8],
+    ['two hundred thousand "<"', '<'.repeat(200_000), 800_000],
+    ['unclosed scripts and comments', '<script><!--'.repeat(50_000), 0],
+  ])('takes %s', (_case, input, length) => {
+    const out = sanitizeMarkup(input);
+    if (length !== null) expect(out).toHaveLength(length);
+    expect(out).not.toMatch(/<(?!\/?(b|i)>)/);
   });
 });
 

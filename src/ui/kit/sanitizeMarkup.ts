@@ -144,12 +144,24 @@ function readStartTag(html: string, start: number): OpenTag | null {
 export function sanitizeMarkup(html: string): string {
   let out = '';
   const open: string[] = [];
+  // How many of each element are open: a closing tag of one that is not open costs nothing,
+  // so thousands of stray closings under deep nesting do not search the whole stack each.
+  const openCount = new Map<string, number>();
   let at = 0;
 
+  const push = (name: string) => {
+    open.push(name);
+    openCount.set(name, (openCount.get(name) ?? 0) + 1);
+  };
+  const pop = () => {
+    const name = open.pop() as string;
+    openCount.set(name, (openCount.get(name) ?? 1) - 1);
+    return name;
+  };
   const closeUpTo = (name: string) => {
+    if (!openCount.get(name)) return;
     const index = open.lastIndexOf(name);
-    if (index < 0) return;
-    while (open.length > index) out += `</${open.pop()}>`;
+    while (open.length > index) out += `</${pop()}>`;
   };
 
   while (at < html.length) {
@@ -211,7 +223,7 @@ export function sanitizeMarkup(html: string): string {
     }
     out += `${written}>`;
     if (tag.selfClosing) out += `</${tag.name}>`;
-    else open.push(tag.name);
+    else push(tag.name);
   }
 
   while (open.length) out += `</${open.pop()}>`;
