@@ -48,6 +48,41 @@ describe('the link table', () => {
   });
 });
 
+describe('hostile links', () => {
+  const seen: unknown[] = [];
+  const handle = createLinkHandler({
+    prefixes: PREFIXES,
+    isSignedIn: () => true,
+    navigate: (name, params?) => seen.push([name, params]),
+    signOutTo: async (screen) => void seen.push(['signOutTo', screen]),
+  });
+
+  // None is a link of the app's: each opens nothing, and the app stays where it would start.
+  test.each([
+    ['a script address', 'javascript:alert(1)//https://pelora.example/home'],
+    ['a script address under the scheme', 'tarvopelora://javascript:alert(1)'],
+    ['a data address', 'data:text/html;base64,PHNjcmlwdD4=#https://pelora.example/home'],
+    ['a vbscript address', 'vbscript:msgbox(1)'],
+    ['a step up the path', `${BASE}/home/../login`],
+    ['an encoded step up', `${BASE}/%2e%2e/login`],
+    ['an encoded path', `${BASE}/%6cogin`],
+    ['an encoded slash', `${BASE}/home%2F..%2Flogin`],
+    ['a backslash', `${BASE}\\login`],
+    ['a right-to-left mark', `${BASE}/\u202Elogin`],
+    ['a nul character', `${BASE}/login\u0000`],
+    ['a line break', `${BASE}/home\r\n/login`],
+    ['credentials before the host', 'https://pelora.example@evil.example/login'],
+    ['an unknown route', `${BASE}/Settings/Debugging`],
+    ['a route as a parameter', 'tarvopelora://home?screen=Debugging&params=%7B%7D'],
+    ['a huge path', `${BASE}/${'a/'.repeat(50_000)}`],
+  ])('%s opens nothing', (_name, url) => {
+    seen.length = 0;
+    expect(linkTarget(url, PREFIXES)).toBeNull();
+    handle({ url });
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('what a link opens', () => {
   const handle = (url: string | null, signedIn: boolean) => {
     const seen: unknown[] = [];
