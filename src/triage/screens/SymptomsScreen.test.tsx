@@ -6,6 +6,7 @@ import { DEFAULT_TRIAGE_KEY } from '../../../dev/services/triage.mjs';
 import type { SelectItem } from '../../core/constants/types';
 import { storeData } from '../../core/store/deviceStorage';
 import type { TriageRecord } from '../../core/store/triageRecord';
+import { HOSTILE_TEXT } from '../../testing/hostileText';
 import { localServicesOfSuite } from '../../testing/localServices';
 import { renderTriagePage, type TriagePageOptions } from '../../testing/triagePage';
 import { SymptomsScreenBase } from './SymptomsScreen';
@@ -125,6 +126,17 @@ describe('the symptom page', () => {
     expect(await freeTextAsked()).toEqual([
       '/training/NLPProcessor/9/my%20head%20hurts%20and%20i%20feel%20hot',
     ]);
+  });
+
+  // The service's gateway refuses an address that long: the search ends as one that found
+  // nothing, and the page goes on.
+  test('ten thousand pasted characters with control characters: kept in the field, nothing found', async () => {
+    open({ userCommonSymptoms: [HEADACHE] });
+    fireEvent.press(screen.getByTestId('symptom-search-open'));
+    await type(HOSTILE_TEXT);
+    expect(screen.getByTestId('symptom-search-input').props.value).toBe(HOSTILE_TEXT);
+    expect(await screen.findByText('No symptoms found')).toBeTruthy();
+    expect(tags()).toEqual(['Remove Headache']);
   });
 
   test('in French nothing is sent, and the field shows the search glyph', async () => {
