@@ -5,6 +5,8 @@ import dayjs from 'dayjs';
 
 import { assertForAll, listOf, oddValue, shaped } from '../../testing/malformedAnswers';
 import type { Profile, UserRecord } from '../store/types';
+import { isRecord } from '../utils/isRecord';
+import { readProfile } from './profileRecord';
 import { userAttributes } from './useUserAttributes';
 
 const profile = shaped({
@@ -25,6 +27,7 @@ const account = shaped({
   displayName: fc.constantFrom('Account Name', null),
 });
 
+const isText = (value: unknown) => typeof value === 'string';
 const textOrFalse = (value: unknown) => value === false || typeof value === 'string';
 
 test('member attributes of malformed records keep their types', () => {
@@ -44,5 +47,19 @@ test('member attributes of malformed records keep their types', () => {
       expect(Object.values(read.emergencyContact).every((v) => typeof v === 'string')).toBe(true);
     }
     expect(typeof read.hasEmergencyContact).toBe('boolean');
+  });
+});
+
+test('a stored profile read by type holds each known field in its type, or not at all', () => {
+  const texts = ['gender', 'birthDate', 'dueDate', 'name', 'email', 'phone', 'policyNumber'];
+  assertForAll(profile, (stored) => {
+    if (!isRecord(stored)) return;
+    const read = readProfile(stored) as Record<string, unknown>;
+    for (const key of texts) expect(['undefined', 'string']).toContain(typeof read[key]);
+    expect(['undefined', 'boolean']).toContain(typeof read.pregnant);
+    const providers = read.telemedicineProviders;
+    expect(providers === undefined || (providers as unknown[]).every(isText)).toBe(true);
+    const contact = read.emergencyContact;
+    expect(contact === undefined || Object.values(contact as object).every(isText)).toBe(true);
   });
 });

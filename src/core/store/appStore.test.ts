@@ -57,6 +57,30 @@ describe('stored values', () => {
     expect(store.getState().triageHistory).toEqual([{ token: 'a' }]);
   });
 
+  test('a profile comes back with its fields read by type', async () => {
+    const store = createAppStore();
+    await AsyncStorage.setItem(
+      'profile',
+      JSON.stringify({
+        name: { first: 'Ada' },
+        policyNumber: 40213,
+        pregnant: 'false',
+        telemedicineProviders: 'maple',
+        emergencyContact: { name: 'Grace', phone: 15145550100 },
+        language: 'fr',
+        updated: 42,
+      }),
+    );
+    await store.getActions().syncStorage();
+    expect(store.getState().profile).toEqual({
+      policyNumber: '40213',
+      telemedicineProviders: [],
+      emergencyContact: { name: 'Grace' },
+      language: 'fr',
+      updated: 42,
+    });
+  });
+
   test('a read of text that does not parse warns and yields nothing', async () => {
     await AsyncStorage.setItem('triage', '{not json');
     expect(await getData('triage')).toBeUndefined();

@@ -9,6 +9,7 @@ import {
 } from 'easy-peasy';
 
 import { log } from '../log';
+import { readProfile } from '../member/profileRecord';
 import { authService } from '../platform/auth/authService';
 import { cacheModel, restoreCache, type CacheModel } from './cacheModel';
 import { deleteData, getData, storeData } from './deviceStorage';
@@ -202,7 +203,9 @@ export const storeModel: StoreModel = {
         log.warn(`syncStorage "${key}": unexpected stored value`);
         continue;
       }
-      restore[key as RestoredKey](value as never);
+      // The profile may come from its cloud copy: its fields are read by type.
+      const read = key === 'profile' ? readProfile(value as Record<string, unknown>) : value;
+      restore[key as RestoredKey](read as never);
     }
   }),
   syncCache: thunk(async (actions) => {
