@@ -110,6 +110,8 @@ function AppNavigatorBase({ translate }: TranslationProps) {
         drawerPosition: 'right',
         drawerType: 'slide',
         overlayColor: Colors.overlay,
+        // The overlay that closes the open menu is named in the app's language.
+        overlayAccessibilityLabel: translate('label.closeMenu'),
         drawerStyle: { backgroundColor: Colors.purple },
         drawerActiveTintColor: Colors.green,
         drawerInactiveTintColor: Colors.white,

@@ -13,6 +13,7 @@ import { usesMetricSystem } from '../../core/platform/locale/measurementSystem';
 import type { MapLocation } from '../../core/platform/maps/types';
 import type { ClinicLocation } from '../../core/store/triageRecord';
 import { LocationModal } from '../../ui/kit/LocationModal';
+import { shownDistance } from '../../ui/kit/locationCard';
 import { RadiusSlider } from '../../ui/kit/RadiusSlider';
 import { UserMapMarker } from '../../ui/kit/UserMapMarker';
 import { Violator } from '../../ui/kit/Violator';
@@ -54,12 +55,17 @@ const sameLocation = (a: ClinicLocation | undefined, b: ClinicLocation | undefin
   Boolean(a && b) && a?.locationId === b?.locationId;
 
 /** "name, 2.3km away" for a marker; the name alone without a distance. */
-function markerTitle(location: ClinicLocation, translate: TriageControllerProps['translate']) {
+function markerTitle(
+  location: ClinicLocation,
+  { translate, language }: Pick<TriageControllerProps, 'translate' | 'language'>,
+) {
   const name = location.name ?? '';
   const { distance, distanceUnit } = location;
   if (typeof distance !== 'number' || !distanceUnit || !(distance < 9999)) return name;
-  const shown = Number.isInteger(distance) ? String(distance) : distance.toFixed(1);
-  return translate('map.marker', { name, distance: `${shown}${distanceUnit.toLowerCase()}` });
+  return translate('map.marker', {
+    name,
+    distance: shownDistance(distance, distanceUnit, language),
+  });
 }
 
 type Props = TriageControllerProps & MapGeometry;
@@ -367,7 +373,7 @@ function CareLocationsMapBase({
               select(location);
               setCollapsed(false);
             }}
-            title={markerTitle(location, translate)}
+            title={markerTitle(location, translations)}
           >
             <AppIcon color={markerColor(location)} name="mapmarker" size={40} />
           </AppMapMarker>

@@ -18,7 +18,14 @@ import { BottomSheetTouchable } from './BottomSheetTouchable';
 import { ClinicContactInfo } from './ClinicContactInfo';
 import { escapeHtml } from './escapeHtml';
 import { Handle } from './Handle';
-import { addressOf, extraNote, nearestValues, shareText, webDirectionsUrl } from './locationCard';
+import {
+  addressOf,
+  careKindName,
+  extraNote,
+  nearestValues,
+  shareText,
+  webDirectionsUrl,
+} from './locationCard';
 import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
@@ -65,6 +72,7 @@ export function LocationModal({
   onRequestOthers = noop,
   triage,
   translate,
+  language,
   nextTriageStep,
   style,
   ...container
@@ -80,7 +88,7 @@ export function LocationModal({
   }, [getLocation]);
 
   const note = useMemo(() => extraNote(location), [location]);
-  const nearest = useMemo(() => nearestValues(location), [location]);
+  const nearest = useMemo(() => nearestValues(location, language), [location, language]);
   const extraInfo = note
     ? {
         status: note.status,
@@ -137,7 +145,7 @@ export function LocationModal({
                       {translate(
                         confirmed ? 'map.findClinic.nearestConfirmed' : 'map.findClinic.nearest',
                         {
-                          service: escapeHtml(nearest.service),
+                          service: escapeHtml(careKindName(nearest.service, translate)),
                           distance: escapeHtml(nearest.distance),
                         },
                       )}

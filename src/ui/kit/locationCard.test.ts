@@ -1,6 +1,10 @@
 import type { ClinicLocation } from '../../core/store/triageRecord';
+import type { LanguageTag } from '../translations/languageTags';
+import { applyLanguage } from '../translations/applyLanguage';
+import { translate } from '../translations/translate';
 import {
   addressOf,
+  careKindName,
   dialledNumber,
   extraNote,
   nearestValues,
@@ -43,14 +47,33 @@ describe("the card's values", () => {
     expect(extraNote({ ...clinic, ...change })).toEqual(note);
   });
 
-  test.each<[string, Partial<ClinicLocation>, ReturnType<typeof nearestValues>]>([
-    ['one decimal', {}, { service: 'emergency room', distance: '2.3km' }],
-    ['a whole number', { distance: 2 }, { service: 'emergency room', distance: '2km' }],
-    ['a distance of 0 is none', { distance: 0 }, undefined],
-    ['no unit', { distanceUnit: '' }, undefined],
-    ['no service', { service: undefined }, undefined],
-  ])('nearest line: %s', (_case, change, values) => {
-    expect(nearestValues({ ...clinic, ...change })).toEqual(values);
+  test.each<[string, Partial<ClinicLocation>, LanguageTag, ReturnType<typeof nearestValues>]>([
+    ['one decimal', {}, 'en', { service: 'emergency room', distance: '2.3km' }],
+    ['a decimal comma in German', {}, 'de', { service: 'emergency room', distance: '2,3km' }],
+    [
+      'a unit in capitals',
+      { distanceUnit: 'MI' },
+      'fr',
+      { service: 'emergency room', distance: '2,3mi' },
+    ],
+    ['a whole number', { distance: 2 }, 'de', { service: 'emergency room', distance: '2km' }],
+    ['a distance of 0 is none', { distance: 0 }, 'en', undefined],
+    ['no unit', { distanceUnit: '' }, 'en', undefined],
+    ['no service', { service: undefined }, 'en', undefined],
+  ])('nearest line: %s', (_case, change, language, values) => {
+    expect(nearestValues({ ...clinic, ...change }, language)).toEqual(values);
+  });
+
+  test.each<[string, LanguageTag, string]>([
+    ['Emergency Room', 'de', 'Notaufnahme'],
+    ['urgent care', 'de', 'Notfallpraxis'],
+    ['Retail Clinic', 'fr', 'clinique sans rendez-vous'],
+    ['clinic', 'en', 'clinic'],
+    // A kind the app does not know stays as the service wrote it.
+    ['Walk-in Lab', 'de', 'Walk-in Lab'],
+  ])('the kind %s in %s: %s', (kind, language, name) => {
+    applyLanguage({ languageTag: language, isRTL: false });
+    expect(careKindName(kind, translate)).toBe(name);
   });
 
   test('share text, address line and the web directions address', () => {

@@ -1,4 +1,7 @@
+import { CLINIC, EMERGENCY_ROOM, RETAIL_CLINIC, URGENT_CARE } from '../../core/constants/careKinds';
 import type { ClinicLocation } from '../../core/store/triageRecord';
+import type { LanguageTag } from '../translations/languageTags';
+import type { Translate } from '../translations/translate';
 
 /** The line under the open or closed label: "Open 24 hrs" in green, else today's hours in red. */
 export type ExtraNote =
@@ -15,15 +18,42 @@ export function extraNote(location: ClinicLocation | undefined): ExtraNote | und
   return undefined;
 }
 
+/** A distance as the card and the markers show it ("2.3km"): at most one decimal, written
+ * with a decimal comma in French and German. */
+export function shownDistance(distance: number, unit: string, language: LanguageTag = 'en') {
+  const figure = Number.isInteger(distance) ? String(distance) : distance.toFixed(1);
+  return `${language === 'en' ? figure : figure.replace('.', ',')}${unit.toLowerCase()}`;
+}
+
 /** The service and distance of the "closest … is … away" line; none without all three. */
 export function nearestValues(
   location: ClinicLocation | undefined,
+  language: LanguageTag = 'en',
 ): { service: string; distance: string } | undefined {
   if (!location) return undefined;
   const { service, distance, distanceUnit } = location;
   if (!service || !distanceUnit || typeof distance !== 'number' || !distance) return undefined;
-  const shown = Number.isInteger(distance) ? String(distance) : distance.toFixed(1);
-  return { service: service.toLowerCase(), distance: `${shown}${distanceUnit}` };
+  return {
+    service: service.toLowerCase(),
+    distance: shownDistance(distance, distanceUnit, language),
+  };
+}
+
+// The service names the kind of a care place in English; the card says it in the app's language.
+const KIND_KEYS: Readonly<Record<string, string>> = {
+  [CLINIC]: 'clinic',
+  [URGENT_CARE]: 'urgentCare',
+  [RETAIL_CLINIC]: 'retailClinic',
+  [EMERGENCY_ROOM]: 'emergencyRoom',
+};
+
+/** The kind of a care place (in any letter case) in the app's language; a kind the app does
+ * not know as the service wrote it. */
+export function careKindName(kind: string, translate: Translate): string {
+  const key = kind.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(KIND_KEYS, key)
+    ? translate(KIND_KEYS[key], { scope: 'map.findClinic.kind' })
+    : kind;
 }
 
 /** "name, street, city" as one line of the card. */

@@ -41,6 +41,7 @@ export const de: TableShape<typeof en> = {
     ruleMet: 'erfüllt',
     ruleNotMet: 'nicht erfüllt',
     menu: 'Menü',
+    closeMenu: 'Menü schließen',
     close: 'Schließen',
     profileImage: 'Profilbild',
     changeProfileImage: 'Profilbild ändern',
@@ -334,14 +335,18 @@ export const de: TableShape<typeof en> = {
     marker: '%{name}, %{distance} entfernt',
     radius: 'Suchradius',
     findClinic: {
-      // The service arrives as the English name of the kind of care, so it stands apart.
-      nearest:
-        'Die nächstgelegene Einrichtung (%{service}) ist <b>%{distance}</b> von Ihnen entfernt:',
-      nearestConfirmed:
-        'Die von Ihnen gewählte Einrichtung (%{service}) ist <b>%{distance}</b> entfernt:',
+      // Every kind below is feminine, so it fits both sentences.
+      nearest: 'Die nächstgelegene %{service} ist <b>%{distance}</b> von Ihnen entfernt:',
+      nearestConfirmed: 'Die von Ihnen gewählte %{service} ist <b>%{distance}</b> entfernt:',
       '24hrs': '24 Stunden geöffnet',
       suggestOthers: 'Weitere Optionen in der Nähe',
       confirm: 'Diesen Standort wählen',
+      kind: {
+        clinic: 'Klinik',
+        urgentCare: 'Notfallpraxis',
+        retailClinic: 'Praxis ohne Termin',
+        emergencyRoom: 'Notaufnahme',
+      },
     },
     directions: {
       title: 'In Karten-App öffnen',

@@ -41,6 +41,7 @@ export const en = {
     ruleMet: 'met',
     ruleNotMet: 'not met',
     menu: 'Menu',
+    closeMenu: 'Close menu',
     close: 'Close',
     profileImage: 'Profile picture',
     changeProfileImage: 'Change profile picture',
@@ -325,6 +326,12 @@ export const en = {
       '24hrs': 'Open 24 hrs',
       suggestOthers: 'Other nearby options',
       confirm: 'Choose this location',
+      kind: {
+        clinic: 'clinic',
+        urgentCare: 'urgent care',
+        retailClinic: 'retail clinic',
+        emergencyRoom: 'emergency room',
+      },
     },
     directions: {
       title: 'Open in maps',

@@ -42,6 +42,7 @@ export const fr: TableShape<typeof en> = {
     ruleMet: 'respectée',
     ruleNotMet: 'non respectée',
     menu: 'Menu',
+    closeMenu: 'Fermer le menu',
     close: 'Fermer',
     profileImage: 'Photo de profil',
     changeProfileImage: 'Changer la photo de profil',
@@ -335,12 +336,18 @@ export const fr: TableShape<typeof en> = {
     marker: '%{name}, à %{distance}',
     radius: 'Rayon de recherche',
     findClinic: {
-      // The service arrives as the English name of the kind of care, so it stands apart.
+      // The kinds differ in gender and number, so the kind stands apart.
       nearest: "L'établissement le plus proche (%{service}) est à <b>%{distance}</b>",
       nearestConfirmed: "L'établissement choisi (%{service}) est à <b>%{distance}</b>",
       '24hrs': 'Ouvert 24\u00a0h/24',
       suggestOthers: 'Autres options à proximité',
       confirm: 'Choisir ce lieu',
+      kind: {
+        clinic: 'clinique',
+        urgentCare: 'soins urgents',
+        retailClinic: 'clinique sans rendez-vous',
+        emergencyRoom: 'urgences',
+      },
     },
     directions: {
       title: 'Ouvrir dans une application de navigation',

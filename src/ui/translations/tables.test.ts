@@ -39,7 +39,7 @@ describe('translation tables', () => {
         onboarding: 6,
         profileCreation: 11,
         home: 11,
-        map: 9,
+        map: 13,
         triage: 26,
         covid: 21,
         emergency: 16,
