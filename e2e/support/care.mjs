@@ -12,6 +12,7 @@ import {
   enterSymptoms,
   openTriage,
   page,
+  pickPlace,
   reach,
   savedCase,
   triageLog,
@@ -73,15 +74,22 @@ async function nextPage(browserPage, before) {
  * Opens the triage from Home and walks a new case: not an emergency, the common symptoms
  * named ticked, the symptoms found by `search` added, every related and interview question
  * answered "No" (or the first choice), the warning about a single symptom answered "Yes",
- * until the page the case ends on shows (Home among them). Gives that page's test id.
+ * with `place` picked on the location page when the position is refused, until the page
+ * the case ends on shows (Home among them). Gives that page's test id.
  */
 export async function walkToCare(
   browserPage,
-  { common = [], search, no = 'No', yes = 'Yes' } = {},
+  { common = [], search, no = 'No', yes = 'Yes', place } = {},
 ) {
   await openTriage(browserPage);
   await reach(browserPage, 'triage-emergency', 'Background');
   await browserPage.getByRole('radio', { name: no, exact: true }).click();
+  if (place) {
+    // Without the position the triage asks where the member is.
+    await reach(browserPage, 'triage-location', 'Location');
+    await pickPlace(browserPage, place);
+    await continueOn(browserPage, 'triage-location').click();
+  }
   await reach(browserPage, 'triage-common-symptoms', 'CommonSymptoms');
   for (const name of common) {
     await page(browserPage, 'triage-common-symptoms').getByRole('checkbox', { name }).click();

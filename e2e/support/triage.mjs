@@ -235,3 +235,36 @@ export const cardNames = (browserPage) =>
           .join(', '),
       ),
     );
+
+/** The browser refuses the position. */
+export const POSITION_REFUSED = { permissions: [] };
+
+/** Home's invitation to allow the position, answered "later". */
+export async function laterOnHome(browserPage) {
+  const invitation = browserPage.locator('[data-testid="location-permissions-modal"]');
+  await invitation.waitFor({ timeout: WAIT_MS });
+  await invitation.getByText("I'll do this later").click();
+  await invitation.waitFor({ state: 'detached' });
+}
+
+export const PARIS = {
+  typed: 'Paris',
+  suggestion: /^Paris/,
+  shown: 'Paris, Île-de-France, France',
+};
+
+/**
+ * On the location page: picks the place found for `typed` in the place search (the first
+ * suggestion named `suggestion`) and waits for its address, `shown`, on the page.
+ */
+export async function pickPlace(browserPage, { typed, suggestion, shown }) {
+  const location = page(browserPage, 'triage-location');
+  await location.getByRole('button', { name: 'Choose location' }).click();
+  const picker = browserPage.locator('[data-testid="place-picker"]');
+  await picker.waitFor();
+  await expectAccessible(browserPage, 'the place search');
+  await picker.locator('[data-testid="place-picker-input"]').fill(typed);
+  await picker.getByRole('button', { name: suggestion }).first().click();
+  await picker.waitFor({ state: 'detached' });
+  await location.getByText(shown).waitFor();
+}
