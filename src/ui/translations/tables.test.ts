@@ -25,7 +25,7 @@ describe('translation tables', () => {
     );
     expect(Object.entries(counts)).toEqual(
       Object.entries({
-        label: 47,
+        label: 48,
         navigation: 3,
         gender: 2,
         placeholder: 22,
