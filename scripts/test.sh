@@ -41,12 +41,41 @@ if ! command -v chromium >/dev/null 2>&1 && [[ -z "${CHROMIUM_PATH:-}" ]]; then
   fi
 fi
 
-step "type-check (native)" npx tsc --noEmit -p tsconfig.json
-step "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
-step "lint" npx eslint . --max-warnings 0
-step "format" npx prettier --check . --log-level warn
+mkdir -p test-results/steps
+started=$SECONDS
+elapsed() { echo "   ($((SECONDS - started)) s since the start)"; }
 
-mkdir -p test-results
+# A step run beside the others: its output goes to a log, printed when it fails.
+background() { # name, command...
+  local name=$1 slug
+  shift
+  slug=$(echo "$name" | tr -c 'a-z0-9\n' '-')
+  ("$@" >"test-results/steps/$slug.log" 2>&1; echo $? >"test-results/steps/$slug.status") &
+  echo "== $name (beside the next steps)"
+}
+settle() { # name: waits for a background step and counts it
+  local name=$1 slug status
+  slug=$(echo "$name" | tr -c 'a-z0-9\n' '-')
+  while [[ ! -f "test-results/steps/$slug.status" ]]; do wait -n 2>/dev/null || sleep 1; done
+  status=$(cat "test-results/steps/$slug.status")
+  if [[ $status -eq 0 ]]; then
+    echo "== $name: ok"
+    passed=$((passed + 1))
+  else
+    echo "== $name: FAILED"
+    tail -n 60 "test-results/steps/$slug.log"
+    failed=$((failed + 1))
+    failures+=("$name")
+  fi
+}
+rm -f test-results/steps/*.status
+
+# The static checks need no services: they run while jest does.
+background "type-check (native)" npx tsc --noEmit -p tsconfig.json
+background "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
+background "lint" npx eslint . --max-warnings 0
+background "format" npx prettier --check . --log-level warn
+
 echo "== jest"
 node scripts/with-services.mjs npx jest --ci --silent --json --outputFile=test-results/jest.json >test-results/jest.log 2>&1
 jest_status=$?
@@ -61,15 +90,18 @@ echo "jest: $jp passed, $jf failed"
 passed=$((passed + jp))
 failed=$((failed + jf))
 [[ $jf -gt 0 ]] && failures+=("jest")
+elapsed
+for name in "type-check (native)" "type-check (web)" "lint" "format"; do settle "$name"; done
 
 # The tests' web build has its own folder: dist/ is what npm start serves.
 export E2E_DIST=.cache/web-test
 step "web export" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform web --output-dir "$E2E_DIST"
 # A release build carries no demo data, seed accounts or developer pages.
 step "release bundle" node scripts/checkReleaseBundle.mjs
+elapsed
 # The phone bundles (Hermes bytecode, offline), so that a change that breaks the Android or
-# iOS build fails here although no phone runs the tests.
-step "phone bundles" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform android --platform ios --output-dir .cache/phone-export
+# iOS build fails here although no phone runs the tests; they build while the journeys run.
+background "phone bundles" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform android --platform ios --output-dir .cache/phone-export
 
 if [[ -f "$E2E_DIST/index.html" ]]; then
   echo "== browser journeys"
@@ -85,6 +117,10 @@ else
   failed=$((failed + 1))
   failures+=("journeys (no web build)")
 fi
+
+elapsed
+settle "phone bundles"
+elapsed
 
 if ((${#failures[@]})); then echo "failed: ${failures[*]}"; fi
 echo "$passed passed, $failed failed"
