@@ -73,6 +73,10 @@ export async function run({ page: browserPage, baseURL, results }) {
   // A sentence finds nothing and goes nowhere.
   await opener.click();
   const sheet = browserPage.getByRole('dialog');
+  // Typing before the sheet has put the focus in its field would go nowhere.
+  await browserPage.waitForFunction(
+    () => document.activeElement?.dataset?.testid === 'symptom-search-input',
+  );
   await browserPage.keyboard.type('j’ai mal au dos');
   await sheet.getByText('Aucun symptôme trouvé').waitFor();
   await browserPage.screenshot({ path: `${results}/triage-search-fr.png` });
