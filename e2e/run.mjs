@@ -15,6 +15,19 @@ const root = join(here, '..');
 const results = join(root, 'test-results');
 const filter = process.argv[2] ?? '';
 const webPort = () => Number(process.env.WEB_PORT || 0);
+// Several runners share one queue of journeys (scripts/journeyLanes.mjs): a runner takes a
+// journey by creating its folder under E2E_CLAIMS, which only one of them can.
+const claims = process.env.E2E_CLAIMS;
+async function claim(file) {
+  if (!claims) return true;
+  try {
+    await mkdir(join(claims, file));
+    return true;
+  } catch (error) {
+    if (error?.code === 'EEXIST') return false;
+    throw error;
+  }
+}
 
 async function main() {
   await mkdir(results, { recursive: true });
@@ -36,6 +49,7 @@ async function main() {
   const report = [];
   try {
     for (const file of files) {
+      if (!(await claim(file))) continue;
       const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
       const contextOptions = { viewport: VIEWPORT, ...(journey.contextOptions ?? {}) };
       const context = await browser.newContext(contextOptions);
@@ -63,7 +77,10 @@ async function main() {
     await browser.close();
     await site.close();
   }
-  await writeFile(join(results, 'e2e.json'), JSON.stringify({ passed, failed, report }, null, 2));
+  await writeFile(
+    process.env.E2E_REPORT ?? join(results, 'e2e.json'),
+    JSON.stringify({ passed, failed, report }, null, 2),
+  );
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -104,8 +104,8 @@ elapsed
 background "phone bundles" env EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}" npx expo export --platform android --platform ios --output-dir .cache/phone-export
 
 if [[ -f "$E2E_DIST/index.html" ]]; then
-  echo "== browser journeys"
-  node scripts/with-services.mjs node e2e/run.mjs
+  echo "== browser journeys (${E2E_LANES:-3} lanes, each with its own build and services)"
+  node scripts/journeyLanes.mjs
   read -r ep ef < <(node -e '
     try { const r = require("./test-results/e2e.json"); console.log(r.passed, r.failed); }
     catch { console.log(0, 1); }')
