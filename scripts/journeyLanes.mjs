@@ -3,7 +3,7 @@
 // members, cases, logs or fault settings; the lanes take the journeys from one queue.
 //   node scripts/journeyLanes.mjs [name-filter]
 // E2E_LANES (default 3) sets the number of lanes. Lane 1 uses the test ports and the build in
-// E2E_DIST; lane k uses the test ports plus 5·(k-1), with a build of its own in E2E_DIST-k.
+// E2E_DIST; lane k takes free ports above the test ports, with a build of its own in E2E_DIST-k.
 // Writes test-results/e2e.json with the sum of the lanes.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { portsFor } from './ports.mjs';
+import { ensureFree, portsFor } from './ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'test-results');
@@ -21,11 +21,35 @@ if (!Number.isInteger(lanes) || lanes < 1 || lanes > 8)
   throw new Error(`E2E_LANES must be a whole number from 1 to 8, got "${process.env.E2E_LANES}"`);
 const firstDist = process.env.E2E_DIST ?? join(root, 'dist');
 const base = portsFor('test');
-const PORT_STEP = 5; // the emulator takes its port and the two after it
 
-function laneSetting(lane) {
-  const offset = (lane - 1) * PORT_STEP;
-  const ports = { web: base.web + offset, dev: base.dev + offset, auth: base.auth + offset };
+const isFree = (port) =>
+  ensureFree(port, 'lane').then(
+    () => true,
+    () => false,
+  );
+
+// Later lanes look for free ports a little above the test ports and below the range the
+// system hands out to outgoing connections, which could take a port between the build
+// that names it and the service that listens on it.
+let nextCandidate = Math.max(base.web, base.dev, base.auth + 2) + 100;
+const HIGHEST = 32767;
+
+/** Free ports for one lane; the emulator needs its port and the two after it. */
+async function freePorts() {
+  const pick = async (span) => {
+    for (; nextCandidate + span - 1 <= HIGHEST; nextCandidate += 1) {
+      const ports = Array.from({ length: span }, (_, index) => nextCandidate + index);
+      if ((await Promise.all(ports.map(isFree))).every(Boolean)) {
+        nextCandidate += span;
+        return ports[0];
+      }
+    }
+    throw new Error('no free ports for another journey lane: set E2E_LANES=1');
+  };
+  return { web: await pick(1), dev: await pick(1), auth: await pick(3) };
+}
+
+function laneSetting(lane, ports) {
   return {
     dist: lane === 1 ? firstDist : `${firstDist}-${lane}`,
     env: {
@@ -80,8 +104,7 @@ async function exportFor(lane, setting) {
   return status === 0;
 }
 
-async function laneRun(lane, claims, built) {
-  const setting = laneSetting(lane);
+async function laneRun(lane, setting, claims, built) {
   if (!(await built))
     return { passed: 0, failed: 1, report: [{ lane, ok: false, error: 'no build' }] };
   const report = join(results, `e2e-lane-${lane}.json`);
@@ -115,8 +138,9 @@ await mkdir(claims, { recursive: true });
 // has its own Metro cache (metro.config.js), so the builds can run side by side.
 const outcomes = [];
 for (let lane = 1; lane <= lanes; lane += 1) {
-  const built = lane === 1 ? true : exportFor(lane, laneSetting(lane));
-  outcomes.push(laneRun(lane, claims, built));
+  const setting = laneSetting(lane, lane === 1 ? base : await freePorts());
+  const built = lane === 1 ? true : exportFor(lane, setting);
+  outcomes.push(laneRun(lane, setting, claims, built));
 }
 const all = await Promise.all(outcomes);
 const passed = all.reduce((sum, lane) => sum + lane.passed, 0);
