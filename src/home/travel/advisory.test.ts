@@ -12,6 +12,18 @@ import {
 } from './advisory';
 import { useTravelAdvisory } from './useTravelAdvisory';
 
+// The device's country, when a test gives one; by default the position is not to be had.
+jest.mock('../../core/location/locationOperations', () => ({
+  ...jest.requireActual('../../core/location/locationOperations'),
+  GetGeocodedCurrentLocation: jest.fn(),
+}));
+const geocode = jest.mocked(
+  jest.requireMock<typeof import('../../core/location/locationOperations')>(
+    '../../core/location/locationOperations',
+  ).GetGeocodedCurrentLocation,
+);
+beforeEach(() => geocode.mockReset().mockRejectedValue(new Error('Could not geocode location')));
+
 describe('a score as the page shows it', () => {
   test.each([
     [0, 100, 'low', 'green', 0.87],
@@ -135,6 +147,58 @@ describe('the selected country', () => {
     await settled(result, 'CA');
     expect(result.current.shown).toEqual({});
     expect(alertNoData).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the kept place changes after the page showed', () => {
+    const place = (country: string, created: number) => ({
+      'location-1.0-': {
+        city: 'A city',
+        country,
+        latitude: 1,
+        longitude: 2,
+        __created: created,
+        __expiry: created + 3600,
+      },
+    });
+    const address = (country: string) => ({
+      address: '',
+      city: '',
+      state: '',
+      country,
+      zip: '',
+      latitude: 0,
+      longitude: 0,
+    });
+    const now = () => Math.floor(Date.now() / 1000);
+
+    test.each<[string, string | null, 'picked' | 'restored', string]>([
+      ['a place picked: its country follows', null, 'picked', 'FR'],
+      ["a place picked wins over the device's country", 'Germany', 'picked', 'FR'],
+      ["the cache coming back, the device's country not yet known", null, 'restored', 'FR'],
+      ["the cache coming back after the device's country is known", 'Germany', 'restored', 'DE'],
+    ])('%s', async (_case, deviceCountry, how, code) => {
+      if (deviceCountry) geocode.mockResolvedValue(address(deviceCountry));
+      const all = Object.fromEntries(['CA', 'DE', 'FR'].map((c) => [c, entry(c)]));
+      const { result, store } = render(all);
+      await settled(result, deviceCountry ? 'DE' : 'CA');
+      act(() =>
+        how === 'picked'
+          ? store.getActions().addToCache(place('France', now()))
+          : store.getActions().mergeRestoredCache(place('France', now() - 600)),
+      );
+      await settled(result, code);
+      expect(result.current.shown.iso_alpha2).toBe(code);
+    });
+
+    test('a place picked after a country chosen here is followed too', async () => {
+      const { result, store } = render({ CA: entry('CA'), IT: entry('IT'), FR: entry('FR') });
+      await settled(result, 'CA');
+      act(() => result.current.select('IT'));
+      await settled(result, 'IT');
+      act(() => store.getActions().addToCache(place('France', now())));
+      await settled(result, 'FR');
+      expect(result.current.device).toBe('CA');
+    });
   });
 
   test('one alert at a time, and an answer for a code no longer selected is dropped', async () => {
