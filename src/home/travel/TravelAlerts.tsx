@@ -2,8 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SelectItem } from '../../core/constants/types';
-import { COUNTRIES } from '../../core/constants/countries';
 import { openLink } from '../../core/hooks/useInAppBrowser';
 import { AppAlert } from '../../ui/kit/AppAlert';
 import { AppSelect } from '../../ui/kit/AppSelect';
@@ -12,7 +10,7 @@ import { LazyCountryListItem } from '../../ui/kit/LazyCountryListItem';
 import { Colors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
-import { regionName } from '../../ui/translations/regionName';
+import { countryItems, regionName } from '../../ui/translations/regionName';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import type { TabContentProps } from '../tabs/tabContentProps';
 import {
@@ -28,15 +26,6 @@ import { useTravelAdvisory } from './useTravelAdvisory';
 type Props = Partial<TabContentProps> & TranslationProps;
 
 const UPDATED_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
-/** The countries in the member's language: English keeps the list's order, the others sort. */
-function countryItems(language: string): SelectItem[] {
-  if (language === 'en') return [...COUNTRIES];
-  return COUNTRIES.map((country) => ({
-    label: regionName(country.value, language) ?? country.label,
-    value: country.value,
-  })).sort((a, b) => a.label.localeCompare(b.label, language));
-}
 
 /**
  * The travel-alerts page: a country's advisory score on a bar from "Not safe" to "Very safe",

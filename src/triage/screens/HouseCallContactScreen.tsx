@@ -1,7 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { COUNTRIES } from '../../core/constants/countries';
 import { GetGeocodedCurrentLocation } from '../../core/location/locationOperations';
 import { log } from '../../core/log';
 import { AppButton } from '../../ui/kit/AppButton';
@@ -12,6 +11,7 @@ import { AppSelect } from '../../ui/kit/AppSelect';
 import type { FormValidator } from '../../ui/kit/formSteps';
 import { plainLabel } from '../../ui/kit/toggleChoice';
 import { Layouts } from '../../ui/theme/Layouts';
+import { countryItems } from '../../ui/translations/regionName';
 import type { Translate } from '../../ui/translations/translate';
 import { FormHeading } from '../components/FormHeading';
 import { CareColumn } from '../components/CareColumn';
@@ -30,6 +30,7 @@ import { withTriageWizard, type TriageControllerProps } from '../withTriageWizar
 
 interface Shared {
   translate: Translate;
+  language: string;
   /** Marks a field as the member's own, so the prefill leaves it alone. */
   typedIn: (field: HouseCallField) => void;
   /** The form's values of the latest draw, for the prefill to start from. */
@@ -47,7 +48,9 @@ function HouseCallFields({
   handleSubmit,
   formIsValid,
 }: AppFormProps<HouseCallValues>) {
-  const { translate, typedIn, latestRef } = useContext(SharedContext) as Shared;
+  const { translate, language, typedIn, latestRef } = useContext(SharedContext) as Shared;
+  // The countries by the names of the member's language; the value stays the country's code.
+  const countries = useMemo(() => countryItems(language), [language]);
   useEffect(() => {
     latestRef.current = values;
   }, [latestRef, values]);
@@ -117,7 +120,7 @@ function HouseCallFields({
         {...text('address')}
       />
       <AppSelect
-        items={COUNTRIES}
+        items={countries}
         onBlur={fieldBlur('country')}
         onChange={change('country')}
         placeholder={translate('placeholder.country')}
@@ -160,13 +163,14 @@ function HouseCallFields({
  */
 export function HouseCallContactScreenBase({
   translate,
+  language,
   onBack,
   nextTriageStep,
 }: TriageControllerProps) {
   const [initialValues, setInitialValues] = useState<HouseCallValues>(HOUSE_CALL_INITIAL);
   const typed = useRef(new Set<string>());
   const latestRef = useRef<HouseCallValues>(HOUSE_CALL_INITIAL);
-  const [shared] = useState<Omit<Shared, 'translate'>>(() => ({
+  const [shared] = useState<Omit<Shared, 'translate' | 'language'>>(() => ({
     typedIn: (field) => typed.current.add(field),
     latestRef,
   }));
@@ -194,7 +198,7 @@ export function HouseCallContactScreenBase({
       translate={translate}
     >
       <CareColumn>
-        <SharedContext.Provider value={{ ...shared, translate }}>
+        <SharedContext.Provider value={{ ...shared, translate, language }}>
           <AppForm<HouseCallValues>
             initialValues={initialValues}
             onSubmit={(values) =>

@@ -198,13 +198,18 @@ describe('the house-visit form', () => {
     expect(enabled()).toBe(false);
   });
 
-  test('in German', async () => {
+  test('in German, the countries by their German names and the visit with the code', async () => {
     deviceSpeaks('de');
     geocode.mockResolvedValue(seededPlace('berlin'));
-    renderTriagePage(HouseCallContactScreenBase, { language: 'de' });
+    const page = renderTriagePage(HouseCallContactScreenBase, { language: 'de' });
     await waitFor(() => expect(enabled()).toBe(true));
     expect(screen.getByRole('radio', { name: 'Zuhause' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Straße und Hausnummer')).toBeTruthy();
+    expect(screen.getByLabelText('Land: Deutschland')).toBeTruthy();
+    fireEvent.press(continueButton());
+    expect(page.nextTriageStep).toHaveBeenCalledWith({
+      houseCallCoordination: expect.objectContaining({ country: 'DE' }),
+    });
   });
 });
 
