@@ -202,6 +202,14 @@ async function locationTest(page, baseURL, results) {
   assert.equal(await watches(page), 1);
   await expectAccessible(page, 'LocationTest');
   await page.screenshot({ path: `${results}/account-settings-location-test.png` });
+  // A wider window (a turned tablet): the map is drawn over the whole of its new area.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForFunction(() => {
+    const map = document.querySelector('.leaflet-container').getBoundingClientRect();
+    const drawn = document.querySelector('.leaflet-overlay-pane svg').getBoundingClientRect();
+    return map.width > 1000 && drawn.left <= map.left && drawn.right >= map.right;
+  });
+  await page.screenshot({ path: `${results}/account-settings-location-test-wide.png` });
 
   // By keyboard: "Live" off hides its marker; the watch goes on.
   const live = page.getByRole('switch', { name: 'Live' });
