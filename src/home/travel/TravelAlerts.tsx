@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '../../core/hooks/useInAppBrowser';
+import { AppActivityIndicator } from '../../ui/kit/AppActivityIndicator';
 import { AppAlert } from '../../ui/kit/AppAlert';
 import { AppSelect } from '../../ui/kit/AppSelect';
 import { BottomSheetTouchable } from '../../ui/kit/BottomSheetTouchable';
@@ -47,36 +48,41 @@ function TravelAlertsBase({ translate, language, dateFormatter }: Props) {
       : shown.name;
 
   return (
-    <View
-      aria-busy={loading}
-      pointerEvents={loading ? 'none' : 'auto'}
-      style={[styles.content, loading && styles.busy]}
-      testID="tab-content-travelAlerts"
-    >
-      <AppSelect
-        items={items}
-        listItem={LazyCountryListItem}
-        onChange={select}
-        placeholder={translate('placeholder.country')}
-        style={styles.select}
-        testID="travel-country"
-        value={selected}
-      >
-        <View style={styles.face}>
-          <Text numberOfLines={1} style={styles.faceText} testID="travel-country-name">
-            {shownName ?? ''}
-          </Text>
-          <Icon
-            color={Colors.gray}
-            name={selected === device ? 'navigation' : 'chevron-down'}
-            size={16}
-            style={selected === device ? styles.faint : undefined}
-            testID={selected === device ? 'travel-glyph-device' : 'travel-glyph-chosen'}
-          />
-        </View>
-      </AppSelect>
-      {shown.advisory ? (
-        <ScorePanel advisory={shown} dateFormatter={dateFormatter} translate={translate} />
+    <View aria-busy={loading} style={styles.content} testID="tab-content-travelAlerts">
+      <View pointerEvents={loading ? 'none' : 'auto'} style={loading && styles.busy}>
+        <AppSelect
+          items={items}
+          listItem={LazyCountryListItem}
+          onChange={select}
+          placeholder={translate('placeholder.country')}
+          style={styles.select}
+          testID="travel-country"
+          value={selected}
+        >
+          <View style={styles.face}>
+            <Text numberOfLines={1} style={styles.faceText} testID="travel-country-name">
+              {shownName ?? ''}
+            </Text>
+            <Icon
+              color={Colors.gray}
+              name={selected === device ? 'navigation' : 'chevron-down'}
+              size={16}
+              style={selected === device ? styles.faint : undefined}
+              testID={selected === device ? 'travel-glyph-device' : 'travel-glyph-chosen'}
+            />
+          </View>
+        </AppSelect>
+        {shown.advisory ? (
+          <ScorePanel advisory={shown} dateFormatter={dateFormatter} translate={translate} />
+        ) : null}
+      </View>
+      {/* The first advisory is still on its way: the dimmed page alone would be empty. */}
+      {loading && !shown.name ? (
+        <AppActivityIndicator
+          accessibilityLabel={translate('tabs.travelAlerts.term.loading')}
+          size="small"
+          style={styles.spinner}
+        />
       ) : null}
     </View>
   );
@@ -162,6 +168,7 @@ const MARKER = '13%';
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingLeft: 20, paddingRight: 20 },
   busy: { opacity: 0.25 },
+  spinner: { alignSelf: 'center', marginTop: 40 },
   select: { alignSelf: 'flex-start', maxWidth: '100%' },
   face: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, minHeight: 40 },
   faceText: { ...Typography.labelDefault, color: Colors.white, flexShrink: 1 },
