@@ -201,11 +201,12 @@ const rows: Row[] = [
     1,
   ],
   [
-    'care places of a failed request are none',
+    // Not an empty list: the map tells a failed search from an empty one.
+    'care places of a failed request: nothing',
     { answers: { '/getLocations': undefined } },
     (w) =>
       w.getServiceLocations({ langId: 9, parsedAddress: { latitude: 45.5, longitude: -73.5 } }),
-    [],
+    undefined,
     1,
   ],
   [

@@ -52,7 +52,9 @@ export function careOperations(services: TriageWizardServices) {
   /**
    * Care places of a kind near an address, within the configured radius (a custom one wins).
    * Without an address, or one without coordinates, nothing is sent and the result is
-   * undefined; any answer that is not a list is an empty list, and only its records are places.
+   * undefined, as after a failed request (no answer, or a time-out), so that a failure is
+   * not told as an empty neighbourhood; any other answer that is not a list is an empty list,
+   * and only its records are places.
    */
   const getServiceLocations = ({
     langId,
@@ -81,6 +83,7 @@ export function careOperations(services: TriageWizardServices) {
         Province: parsedAddress.state ?? '',
         City: parsedAddress.city ?? '',
       });
+      if (answer === undefined || answer === false) throw new Error('The search failed');
       // Only records can be places: anything else in the list is left out.
       return recordsOf(answer) as ClinicLocation[];
     });

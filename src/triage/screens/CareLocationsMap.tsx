@@ -395,7 +395,10 @@ function CareLocationsMapBase({
   );
 }
 
-export const CareLocationsMap = withTriageWizard(withFullscreenMap(CareLocationsMapBase));
+/** The map as the controller's wrapper gets it, for screen tests. */
+export const CareLocationsMapPage = withFullscreenMap(CareLocationsMapBase);
+
+export const CareLocationsMap = withTriageWizard(CareLocationsMapPage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
