@@ -115,7 +115,9 @@ describe('case-log and booking operations under malformed answers', () => {
         langId: 9,
         parsedAddress: { latitude: 45.5, longitude: -73.5 },
       });
-      expect(Array.isArray(places)).toBe(true);
+      // No answer or a time-out is a failed search, nothing; any other answer a list.
+      const failed = given === undefined || given === false;
+      expect(failed ? places === undefined : Array.isArray(places)).toBe(true);
       const nearest = nearestLocation(places ?? []);
       for (const point of pointsToFrame(position.coords, nearest, places ?? [])) {
         expect(Number.isFinite(point.latitude) && Number.isFinite(point.longitude)).toBe(true);
