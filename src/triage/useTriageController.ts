@@ -25,6 +25,7 @@ import { createTriageController } from './flow/triageController';
 import { triageNavigation } from './flow/triageNavigation';
 import type { RouteData } from './flow/triageRoutes';
 import { triageWizardServices } from './useTriageWizard';
+import { createWaitingOverlay } from './waitingOverlay';
 
 /** The client for work behind an open page: a time-out there alerts nobody. */
 const quietApi = createTriageApi({
@@ -42,7 +43,7 @@ export interface ControllerInputs {
 /**
  * The controller of one wrapped page over the app's own services: the store, the page's
  * navigation and triage client, the device's position, the database and the kit's alert.
- * Gives it with the overlay's state.
+ * Gives it with the state of its busy overlay.
  */
 export function useTriageController(inputs: ControllerInputs) {
   const store = useStore();
@@ -55,8 +56,7 @@ export function useTriageController(inputs: ControllerInputs) {
   const api = useAPI(countLoss);
   const flash = useFlashMessage();
   const { getCachedLocation } = useLocationCache();
-  const [loading, setLoading] = useState(false);
-  const [statusText, setStatusText] = useState('');
+  const [overlay] = useState(createWaitingOverlay);
   // Read when used, so the controller follows the language and the route without being
   // made anew at each draw.
   const live = useRef(inputs);
@@ -83,8 +83,8 @@ export function useTriageController(inputs: ControllerInputs) {
       showAlert: (title, message, buttons) => waits.around(() => AppAlert(title, message, buttons)),
       trackEvent,
       flash,
-      setLoading,
-      setStatusText,
+      setLoading: overlay.setLoading,
+      setStatusText: overlay.setStatusText,
       location: {
         getCurrentLocation: () => waits.around(GetCurrentLocation),
         getGeocodedCurrentLocation: () => waits.around(GetGeocodedCurrentLocation),
@@ -110,7 +110,7 @@ export function useTriageController(inputs: ControllerInputs) {
     });
     // getCachedLocation reads the cache at each call; a new function each draw changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, navigation, api, flash, waits]);
+  }, [store, navigation, api, flash, waits, overlay]);
 
-  return { controller, loading, statusText };
+  return { controller, overlay };
 }

@@ -175,6 +175,19 @@ describe('the controller around a page', () => {
     expect(mockOverlay.at(-1)).toEqual({ visible: false, label: '' });
   });
 
+  it('draws the page again as its step starts and ends, not at each status text', async () => {
+    const { navigation } = mount({
+      record: { token: 'b'.repeat(32), userId: 'member-42', log: [] },
+    });
+    const before = drawn.mock.calls.length;
+    void latest().nextTriageStep({ isEmergency: false });
+    await waitFor(() => expect(navigation.stack().at(-1)).toBe('Location'));
+    await waitFor(() => expect(mockOverlay.at(-1)?.visible).toBe(false));
+    const labels = mockOverlay.filter((shown) => shown.label === 'Please wait').length;
+    expect(labels).toBeGreaterThan(1);
+    expect(drawn.mock.calls.slice(before).map((call) => call[0].loading)).toEqual([true, false]);
+  });
+
   describe('the emergency banner', () => {
     const emergency = { token: 'c'.repeat(32), isEmergency: true };
 

@@ -8,12 +8,12 @@ import { useCallback, useContext, useEffect, useState, type ComponentType } from
 
 import { useStore, useStoreState } from '../core/store/storeHooks';
 import type { TriageRecord } from '../core/store/triageRecord';
-import { AppLoading } from '../ui/kit/AppLoading';
 import { Violator } from '../ui/kit/Violator';
 import { withTranslations, type TranslationProps } from '../ui/translations/withTranslations';
 import type { TriageController } from './flow/triageController';
 import type { RouteData } from './flow/triageRoutes';
 import { useTriageController } from './useTriageController';
+import { useOverlayLoading, WaitingOverlayView } from './waitingOverlay';
 
 export interface TriageWizardOptions {
   /** Starts a case, when there is none, as the page first mounts (the wizard's first page). */
@@ -65,11 +65,13 @@ export function withTriageWizard<P extends TriageControllerProps>(
     const route = props.route ?? contextRoute;
     const routeData = ((route?.params as { data?: RouteData } | undefined)?.data ??
       {}) as RouteData;
-    const { controller, loading, statusText } = useTriageController({
+    const { controller, overlay } = useTriageController({
       translate: props.translate,
       language: props.language,
       routeData,
     });
+    // The page is drawn again when its step starts and ends, not at each status text.
+    const loading = useOverlayLoading(overlay);
 
     useEffect(() => {
       if (firstScreen) void controller.initTriage();
@@ -122,7 +124,7 @@ export function withTriageWizard<P extends TriageControllerProps>(
             onPress={controller.openEmergencyServices}
           />
         ) : null}
-        <AppLoading label={statusText} visible={loading} />
+        <WaitingOverlayView overlay={overlay} />
       </>
     );
   }

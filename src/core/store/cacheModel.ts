@@ -52,6 +52,13 @@ export function visibleCache(raw: RawCache, now: number): Record<string, unknown
   return view;
 }
 
+/** The keys of the entries visible now, as one text (a cheap input of the computed view). */
+function visibleKeys(raw: RawCache, now: number = unixNow()): string {
+  return Object.keys(raw)
+    .filter((key) => raw[key] !== undefined && raw[key] !== null && isVisible(raw[key], now))
+    .join('\n');
+}
+
 /** Stamps one value for the cache: `expiry` (seconds) becomes the `__expiry` second. */
 export function stampEntry(value: unknown, now: number): unknown {
   if (!isRecord(value)) return value;
@@ -120,9 +127,11 @@ export const cacheModel: CacheModel = {
   cacheRestored: false,
   cacheRemoved: [],
   cacheGeneration: 0,
-  // The current second is an input, so the view is worked out again as time passes.
-  cache: computed([(state) => state.rawCache, () => unixNow()], (raw, now) =>
-    visibleCache(raw, now),
+  // Worked out again when the entries or the set of those still visible change, not at
+  // every second: the store reads its computed fields at each action, and the view copies
+  // every entry.
+  cache: computed([(state) => state.rawCache, (state) => visibleKeys(state.rawCache)], (raw) =>
+    visibleCache(raw, unixNow()),
   ),
   setCache: action((state, entries) => {
     state.rawCache = entries;

@@ -10,7 +10,7 @@ import type { AppParamList } from '../../core/navigation/AppNavigator';
 import type { RootParamList } from '../../core/navigation/RootNavigator';
 import type { Reminders } from '../../core/reminders/reminders';
 import { useReminders } from '../../core/reminders/useReminders';
-import { useStoreState } from '../../core/store/storeHooks';
+import { useStore } from '../../core/store/storeHooks';
 import type { FlashMessage } from '../../core/store/types';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import { createFocusSteps, type FocusSteps, type FocusStepServices } from '../flow/focusSteps';
@@ -26,7 +26,7 @@ function HomeScreenBase({ translate }: TranslationProps) {
   const navigation = useNavigation<NavigationProp<AppParamList, typeof ROUTES.home>>();
   const route = useRoute<RouteProp<AppParamList, typeof ROUTES.home>>();
   const emailVerified = route.params?.emailVerified === true;
-  const triage = useStoreState((state) => state.triage);
+  const store = useStore();
   const flash = useFlashMessage();
   const reminders = useReminders();
   const { requestLocationPermissionsWithModal } = useRequestLocationPermissions();
@@ -57,12 +57,17 @@ function HomeScreenBase({ translate }: TranslationProps) {
     if (emailVerified) steps().linkArrived();
   }, [emailVerified, steps]);
 
-  const shownCase = useRef(triage);
+  // Followed without drawing the screen again: a triage step changes the case many times,
+  // and Home stays mounted under the triage.
   useEffect(() => {
-    if (shownCase.current === triage) return;
-    shownCase.current = triage;
-    steps().caseChanged();
-  }, [triage, steps]);
+    let shownCase = store.getState().triage;
+    return store.subscribe(() => {
+      const triage = store.getState().triage;
+      if (triage === shownCase) return;
+      shownCase = triage;
+      steps().caseChanged();
+    });
+  }, [store, steps]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { applyLanguage } from './applyLanguage';
+import { appliedLanguage, applyLanguage } from './applyLanguage';
 import { chooseDeviceLanguage } from './chooseDeviceLanguage';
 import { dateFormatter, type DateFormatter } from './dateFormatter';
 import type { LanguageRecord, LanguageTag } from './languageTags';
@@ -22,13 +22,22 @@ type Choice = { record?: LanguageRecord; translate: Translate };
  * `language` and `dateFormatter`. Props the caller passes win over the injected ones. */
 export function withTranslations<P extends TranslationProps>(Component: ComponentType<P>) {
   function WithTranslations(props: Omit<P, keyof TranslationProps> & Partial<TranslationProps>) {
-    const [choice, setChoice] = useState<Choice>(() => ({ translate: createTranslate() }));
+    // Drawn first in the language the app already speaks, so a wrapper mounted later (a
+    // page pushed at each triage step) is not drawn a second time for the same language.
+    const [choice, setChoice] = useState<Choice>(() => ({
+      record: appliedLanguage(),
+      translate: createTranslate(),
+    }));
     const focused = useIsScreenFocused();
 
     const chooseLanguage = useCallback(() => {
       const record = chooseDeviceLanguage();
-      setChoice({ record, translate: createTranslate() });
       applyLanguage(record);
+      setChoice((shown) =>
+        shown.record?.languageTag === record.languageTag && shown.record.isRTL === record.isRTL
+          ? shown
+          : { record, translate: createTranslate() },
+      );
     }, []);
 
     useEffect(chooseLanguage, [chooseLanguage]);

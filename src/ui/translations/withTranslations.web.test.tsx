@@ -64,6 +64,15 @@ test('a French device sees English on the first render and French after the choi
   expect(screen.getByText('Connexion · mars')).toBeTruthy();
 });
 
+test('a screen mounted once the language is chosen is drawn in it at once, and once', () => {
+  deviceLanguage('fr');
+  render(<SignIn />);
+  languages.length = 0;
+  // A page pushed later, as at each step of the triage.
+  render(<SignIn />);
+  expect(languages).toEqual(['fr']);
+});
+
 test('a browser language change switches the mounted screen, until it unmounts', () => {
   deviceLanguage('fr');
   const view = render(<SignIn />);
