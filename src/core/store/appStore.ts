@@ -145,8 +145,10 @@ export const storeModel: StoreModel = {
   addTab: action((state, payload) => {
     state.tabs = [...state.tabs, payload];
   }),
-  setTriage: action((state, payload) => {
-    state.triage = merge(state.triage, payload);
+  // Without immer: the case is merged many times per triage step, and a draft of the whole
+  // state with its finalisation costs more than the merge itself.
+  setTriage: action((state, payload) => ({ ...state, triage: merge(state.triage, payload) }), {
+    immer: false,
   }),
   deleteTriage: action((state) => {
     state.triage = null;

@@ -59,6 +59,22 @@ function visibleKeys(raw: RawCache, now: number = unixNow()): string {
     .join('\n');
 }
 
+/**
+ * The store's view, worked out again only when the entries or the set of those still
+ * visible change: the store reads its computed fields at every action (and its own memo
+ * holds only while the whole state is unchanged), and the view copies every entry.
+ */
+const cacheView = lastView();
+
+function lastView() {
+  let last: { raw: RawCache; keys: string; view: Record<string, unknown> } | null = null;
+  return (raw: RawCache, keys: string): Record<string, unknown> => {
+    if (last?.raw !== raw || last.keys !== keys)
+      last = { raw, keys, view: visibleCache(raw, unixNow()) };
+    return last.view;
+  };
+}
+
 /** Stamps one value for the cache: `expiry` (seconds) becomes the `__expiry` second. */
 export function stampEntry(value: unknown, now: number): unknown {
   if (!isRecord(value)) return value;
@@ -127,11 +143,9 @@ export const cacheModel: CacheModel = {
   cacheRestored: false,
   cacheRemoved: [],
   cacheGeneration: 0,
-  // Worked out again when the entries or the set of those still visible change, not at
-  // every second: the store reads its computed fields at each action, and the view copies
-  // every entry.
-  cache: computed([(state) => state.rawCache, (state) => visibleKeys(state.rawCache)], (raw) =>
-    visibleCache(raw, unixNow()),
+  cache: computed(
+    [(state) => state.rawCache, (state) => visibleKeys(state.rawCache)],
+    (raw, keys) => cacheView(raw as RawCache, keys as string),
   ),
   setCache: action((state, entries) => {
     state.rawCache = entries;

@@ -16,26 +16,26 @@ function isWritable(value: unknown): boolean {
 }
 
 /**
- * The stored form of a value: a deep copy through JSON; a record gains `updated`, the Unix
- * second of the write; a list is stored without a stamp.
+ * The stored text of a value, its JSON: a record gains `updated`, the Unix second of the
+ * write; a list is stored without a stamp. Written once, with no copy of the value (the
+ * open case is written at every change of it).
  */
-export function toStoredValue(value: unknown, now: number = unixNow()): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(value));
-  if (isRecord(copy)) copy.updated = now;
-  return copy;
+function storedText(value: unknown, now: number = unixNow()): string {
+  return JSON.stringify(isRecord(value) ? { ...value, updated: now } : value);
 }
 
 export async function storeData(key: string, value: unknown): Promise<void> {
   if (!isWritable(value)) return;
   try {
     const account = getUserDatabase();
-    // Copy and queue the write at once, so the stored value is the one the caller left.
-    const copy = toStoredValue(value);
-    const write = storeFor(key).setItem(key, JSON.stringify(copy));
+    // The text is taken and the write queued at once, so the stored value is the one the
+    // caller left.
+    const text = storedText(value);
+    const write = storeFor(key).setItem(key, text);
     await write;
-    if (account && hasCloudCopy(key) && isRecord(copy)) {
+    if (account && hasCloudCopy(key) && isRecord(value)) {
       log.debug('storeData', key, account.path);
-      await account.child(key).update(copy);
+      await account.child(key).update(JSON.parse(text) as Record<string, unknown>);
     }
   } catch (error) {
     log.warn(`storeData "${key}": ${message(error)}`);
