@@ -57,7 +57,6 @@ export function renderTriagePage(
         {...operations}
         dateFormatter={dateFormatter}
         language={language}
-        loading={false}
         route={route}
         translate={translate}
         triage={store.getState().triage}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useSyncExternalStore } from 'react';
 
 import { AppLoading } from '../ui/kit/AppLoading';
 
@@ -33,9 +33,24 @@ export function createWaitingOverlay() {
 
 export type WaitingOverlay = ReturnType<typeof createWaitingOverlay>;
 
-/** Whether the controller's step is running; the caller is drawn again only when that changes. */
-export function useOverlayLoading(overlay: WaitingOverlay): boolean {
-  return useSyncExternalStore(overlay.subscribe, () => overlay.get().loading);
+/**
+ * Draws the caller again when a step of this overlay ends while its screen is focused, so
+ * the page shows the case as the step left it. A page covered meanwhile (the step opened
+ * another) is not drawn for nothing; it is drawn afresh when it is shown again.
+ */
+export function useRedrawAfterStep(
+  overlay: WaitingOverlay,
+  screen: { isFocused(): boolean },
+): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let running = overlay.get().loading;
+    return overlay.subscribe(() => {
+      const { loading } = overlay.get();
+      if (running && !loading && screen.isFocused()) redraw();
+      running = loading;
+    });
+  }, [overlay, screen]);
 }
 
 /** The busy overlay with the step's status text. */

@@ -132,7 +132,6 @@ describe('the controller around a page', () => {
     expect(screen.getByText('case open')).toBeTruthy();
     expect(latest()).toMatchObject({
       triage: { token: 'a'.repeat(32) },
-      loading: false,
       language: 'en',
       route,
       onBack,
@@ -175,17 +174,26 @@ describe('the controller around a page', () => {
     expect(mockOverlay.at(-1)).toEqual({ visible: false, label: '' });
   });
 
-  it('draws the page again as its step starts and ends, not at each status text', async () => {
+  it.each([
+    ['still shown, is drawn once more as the step ends', false],
+    ['covered by the page the step opened, is drawn only when shown again', true],
+  ])('a page whose step runs is not drawn at its status texts; %s', async (_case, covered) => {
     const { navigation } = mount({
       record: { token: 'b'.repeat(32), userId: 'member-42', log: [] },
     });
     const before = drawn.mock.calls.length;
     void latest().nextTriageStep({ isEmergency: false });
+    if (covered) act(() => navigation.emit('blur'));
     await waitFor(() => expect(navigation.stack().at(-1)).toBe('Location'));
     await waitFor(() => expect(mockOverlay.at(-1)?.visible).toBe(false));
-    const labels = mockOverlay.filter((shown) => shown.label === 'Please wait').length;
-    expect(labels).toBeGreaterThan(1);
-    expect(drawn.mock.calls.slice(before).map((call) => call[0].loading)).toEqual([true, false]);
+    expect(mockOverlay.filter((shown) => shown.label === 'Please wait').length).toBeGreaterThan(1);
+    if (covered) {
+      expect(drawn.mock.calls.length).toBe(before);
+      act(() => navigation.emit('focus'));
+    }
+    expect(drawn.mock.calls.length).toBe(before + 1);
+    // Drawn with the case as the step left it.
+    expect(latest().triage).toMatchObject({ isEmergency: false, logCreated: true });
   });
 
   describe('the emergency banner', () => {

@@ -1,6 +1,7 @@
 import {
   NavigationRouteContext,
   useFocusEffect,
+  useNavigation,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -13,7 +14,7 @@ import { withTranslations, type TranslationProps } from '../ui/translations/with
 import type { TriageController } from './flow/triageController';
 import type { RouteData } from './flow/triageRoutes';
 import { useTriageController } from './useTriageController';
-import { useOverlayLoading, WaitingOverlayView } from './waitingOverlay';
+import { useRedrawAfterStep, WaitingOverlayView } from './waitingOverlay';
 
 export interface TriageWizardOptions {
   /** Starts a case, when there is none, as the page first mounts (the wizard's first page). */
@@ -34,7 +35,6 @@ export interface TriageControllerProps extends TranslationProps {
   /** Runs the handler a question page names by its `action` parameter. */
   runQuestionAction: TriageController['runQuestionAction'];
   onBack: () => void;
-  loading: boolean;
   route?: RouteProp<ParamListBase>;
 }
 
@@ -70,8 +70,9 @@ export function withTriageWizard<P extends TriageControllerProps>(
       language: props.language,
       routeData,
     });
-    // The page is drawn again when its step starts and ends, not at each status text.
-    const loading = useOverlayLoading(overlay);
+    const navigation = useNavigation();
+    // Not at each status text of a step: its overlay alone is drawn for those.
+    useRedrawAfterStep(overlay, navigation);
 
     useEffect(() => {
       if (firstScreen) void controller.initTriage();
@@ -105,7 +106,6 @@ export function withTriageWizard<P extends TriageControllerProps>(
       addToTriage: controller.addToTriage,
       runQuestionAction: controller.runQuestionAction,
       onBack: controller.onBack,
-      loading,
       translate: props.translate,
       language: props.language,
       dateFormatter: props.dateFormatter,

@@ -65,11 +65,40 @@ function pregnancyStatus(profile: Profile, now: Dayjs): PregnancyCode {
   return PregnancyStatus.yes;
 }
 
-/** The attributes of a member from the account and profile records at the moment `now`. */
+/** The last attributes worked out for the day of the moment (they change by the day). */
+let lastToday: {
+  user: UserRecord | null | undefined;
+  profile: Profile | null | undefined;
+  day: string;
+  attributes: UserAttributes;
+} | null = null;
+
+const dayOf = (moment: Date) => `${moment.getFullYear()}-${moment.getMonth()}-${moment.getDate()}`;
+
+/**
+ * The attributes of a member from the account and profile records at the moment `now`
+ * (by default today). Worked out once for the same records on the same day: each triage
+ * request and every page's menu bar asks, and reading the dates is not cheap.
+ */
 export function userAttributes(
   user: UserRecord | null | undefined,
   profile: Profile | null | undefined,
-  now: Dayjs = dayjs(),
+  now?: Dayjs,
+): UserAttributes {
+  if (now) return attributesAt(user, profile, now);
+  const day = dayOf(new Date());
+  const last = lastToday;
+  if (last && last.user === user && last.profile === profile && last.day === day)
+    return last.attributes;
+  const attributes = attributesAt(user, profile, dayjs());
+  lastToday = { user, profile, day, attributes };
+  return attributes;
+}
+
+function attributesAt(
+  user: UserRecord | null | undefined,
+  profile: Profile | null | undefined,
+  now: Dayjs,
 ): UserAttributes {
   const account = user ?? {};
   const member = profile ?? {};

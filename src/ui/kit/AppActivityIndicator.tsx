@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { translate } from '../translations/translate';
-import { NATIVE_DRIVER } from './nativeDriver';
+import { Turning } from './Turning';
 
 export interface AppActivityIndicatorProps {
   /** "large" is 50 points; any other value 25. */
@@ -24,24 +23,9 @@ export function AppActivityIndicator({
   style,
   accessibilityLabel,
 }: AppActivityIndicatorProps) {
-  const [spin] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        // The native driver keeps it turning while JavaScript is busy.
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
   const points = size === 'large' ? 50 : 25;
   const radius = (points - TRACK) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       accessible
@@ -51,7 +35,7 @@ export function AppActivityIndicator({
       style={[{ width: points, height: points }, style]}
       testID="app-activity-indicator"
     >
-      <Animated.View style={{ width: points, height: points, transform: [{ rotate }] }}>
+      <Turning periodMs={900} side={points}>
         <Svg width={points} height={points}>
           <Circle
             cx={points / 2}
@@ -64,7 +48,7 @@ export function AppActivityIndicator({
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </Turning>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { dateFormatter, type DateFormatter } from './dateFormatter';
 import type { LanguageRecord, LanguageTag } from './languageTags';
 import { subscribeToLanguageChange } from './subscribeToLanguageChange';
 import { createTranslate, type Translate } from './translate';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useWhileScreenFocused } from './useWhileScreenFocused';
 
 /** What a wrapped component receives. */
 export type TranslationProps = {
@@ -28,7 +28,6 @@ export function withTranslations<P extends TranslationProps>(Component: Componen
       record: appliedLanguage(),
       translate: createTranslate(),
     }));
-    const focused = useIsScreenFocused();
 
     const chooseLanguage = useCallback(() => {
       const record = chooseDeviceLanguage();
@@ -42,10 +41,11 @@ export function withTranslations<P extends TranslationProps>(Component: Componen
 
     useEffect(chooseLanguage, [chooseLanguage]);
 
-    useEffect(
-      () => (focused ? subscribeToLanguageChange(chooseLanguage) : undefined),
-      [focused, chooseLanguage],
+    const followLanguage = useCallback(
+      () => subscribeToLanguageChange(chooseLanguage),
+      [chooseLanguage],
     );
+    useWhileScreenFocused(followLanguage);
 
     const injected: TranslationProps = {
       translate: choice.translate,
