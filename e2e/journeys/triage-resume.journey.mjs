@@ -2,7 +2,7 @@
 // answer without pressing Continue; then the page is reloaded. Back in Medical Assistance
 // the resume question shows; "Resume" lands on that second question with the answer given
 // there, the first answer is still in the case, and the triage service got none of the
-// member's answers twice.
+// member's answers twice. Nothing around the second question is or can be scrolled sideways.
 import assert from 'node:assert/strict';
 
 import {
@@ -18,6 +18,7 @@ import {
   questionText,
   reach,
   savedCase,
+  scrolledSideways,
   signInNorthwind,
   triageLog,
 } from '../support/triage.mjs';
@@ -61,6 +62,8 @@ export async function run({ page: browserPage, baseURL }) {
     { timeout: WAIT_MS },
   );
   await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 2');
+  // Pushed onto the first: neither the document nor the pages' containers moved sideways.
+  assert.deepEqual(await scrolledSideways(browserPage, 'triage-diagnosis'), []);
   const second = await questionText(browserPage);
   await answerInterview(browserPage, { tickFirst: true });
   const given = await chosenOn(browserPage);

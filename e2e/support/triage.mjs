@@ -29,6 +29,32 @@ export async function reach(browserPage, id, name = id) {
   await expectAccessible(browserPage, name);
 }
 
+/**
+ * What around the page on top (by its test id) is or can be scrolled sideways: the document,
+ * and each container of the page that hides wider content (a closed drawer beside it) but
+ * that a browser still scrolls to bring a focused or clicked control into view. Each is
+ * tried, and put back. Empty when nothing can move sideways.
+ */
+export function scrolledSideways(browserPage, id) {
+  return page(browserPage, id).evaluate((shown) => {
+    const found = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollLeft !== 0 || root.scrollWidth > window.innerWidth)
+      found.push(`the document (scrollLeft ${root.scrollLeft}, width ${root.scrollWidth})`);
+    for (let element = shown.parentElement; element; element = element.parentElement) {
+      const overflow = getComputedStyle(element).overflowX;
+      const named = `${element.tagName.toLowerCase()} ${element.className}`.trim();
+      if (element.scrollLeft !== 0) found.push(`${named} (scrollLeft ${element.scrollLeft})`);
+      else if (overflow === 'hidden' && element.scrollWidth > element.clientWidth) {
+        element.scrollLeft = element.scrollWidth;
+        if (element.scrollLeft !== 0) found.push(`${named} (could scroll ${element.scrollLeft})`);
+        element.scrollLeft = 0;
+      }
+    }
+    return found;
+  });
+}
+
 /** Opens the triage from its tile on Home. */
 export async function openTriage(browserPage) {
   await browserPage.locator('[data-testid="tile-triage"]').click();

@@ -6,6 +6,7 @@ import { AuthNavigator, type AuthParamList } from '../../account/AuthNavigator';
 import { AppNavigator, type AppParamList } from './AppNavigator';
 import { StartupScreen } from './StartupScreen';
 import { useMainServices } from './useMainServices';
+import { CLIPPED_CARD } from './clippedCard';
 
 /** The stacks that the main stack's routes hold. */
 export type MainStackLists = { [ROUTES.auth]: AuthParamList; [ROUTES.app]: AppParamList };
@@ -26,7 +27,10 @@ const Stack = createStackNavigator<MainParamList>();
 export function MainNavigator() {
   useMainServices();
   return (
-    <Stack.Navigator initialRouteName={ROUTES.initial} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.initial}
+      screenOptions={{ headerShown: false, cardStyle: CLIPPED_CARD }}
+    >
       <Stack.Screen
         name={ROUTES.initial}
         component={StartupScreen}

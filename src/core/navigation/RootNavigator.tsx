@@ -7,6 +7,7 @@ import { MainNavigator, type MainParamList } from './MainNavigator';
 import { ShowcaseScreen } from './developerPages';
 import { SHOWCASE_ROUTE } from './developerRoutes';
 import { WaitingModalScreen, type WaitingModalParams } from '../../ui/frames/WaitingModalScreen';
+import { CLIPPED_CARD } from './clippedCard';
 
 /** The root modal stack: `Main` and the app-wide modals above it; only the waiting page
  * takes parameters. */
@@ -59,7 +60,9 @@ const OnboardingModal = lazyScreen(
 /** The modal stack: `Main` first, the app-wide modals above it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: CLIPPED_CARD }}
+    >
       <Stack.Screen
         name={ROUTES.main}
         component={MainNavigator}
