@@ -65,6 +65,7 @@ export async function run({ page, baseURL }) {
     (await dismissAlert(page)).includes('Could not authenticate you with those credentials.'),
   );
   await password.fill(NEW);
-  await page.keyboard.press('Enter');
+  // The closed alert hands the focus back to Sign in a moment later: Enter goes to the field.
+  await password.press('Enter');
   await page.getByTestId('home-screen').waitFor();
 }

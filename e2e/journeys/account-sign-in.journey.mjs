@@ -144,7 +144,8 @@ async function inLanguage(page, baseURL, texts) {
   assert.ok((await dismissAlert(page)).includes(texts.refused), texts.locale);
   // The button drops a second press within 300 ms of the first; Enter is not held back.
   await field(page, texts.password).fill(maya.password);
-  await page.keyboard.press('Enter');
+  // The closed alert hands the focus back to Sign in a moment later: Enter goes to the field.
+  await field(page, texts.password).press('Enter');
   await page.getByTestId('home-screen').waitFor();
 }
 
