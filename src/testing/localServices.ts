@@ -70,6 +70,8 @@ export async function startLocalServices() {
       delayMs?: number;
       /** Close the connection without an answer. */
       drop?: boolean;
+      /** An error page where JSON was due (with `status`). */
+      html?: boolean;
     }) => control('POST', '/__faults', fault),
     clearFaults: () => control('DELETE', '/__faults'),
   };

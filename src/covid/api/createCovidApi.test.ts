@@ -335,6 +335,22 @@ describe('no answer in time', () => {
   });
 });
 
+describe('a web page in place of the answer', () => {
+  it('fails the operation, so an update the service never got does not count as sent', async () => {
+    const { token, covidLogId } = await openCase();
+    await services.fault({
+      path: '/training/covid/UpdateCurrentLocation',
+      status: 200,
+      html: true,
+    });
+    const { run, events } = client();
+    const { failure } = await run('updateCurrentLocation', { covidLogId, currentCity: 'Montreal' });
+    expect(events).toEqual(['error']);
+    expect(failure).toMatchObject({ timedOut: false, alerted: false, status: 200 });
+    expect((await bodiesOf(token)).map(([path]) => path)).toEqual(['/training/covid/InsertCovidLog']);
+  });
+});
+
 describe('what the log shows', () => {
   it('the operation, status and address; never the key or the case token', async () => {
     const { token } = await openCase();
