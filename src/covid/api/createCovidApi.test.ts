@@ -347,7 +347,9 @@ describe('a web page in place of the answer', () => {
     const { failure } = await run('updateCurrentLocation', { covidLogId, currentCity: 'Montreal' });
     expect(events).toEqual(['error']);
     expect(failure).toMatchObject({ timedOut: false, alerted: false, status: 200 });
-    expect((await bodiesOf(token)).map(([path]) => path)).toEqual(['/training/covid/InsertCovidLog']);
+    expect((await bodiesOf(token)).map(([path]) => path)).toEqual([
+      '/training/covid/InsertCovidLog',
+    ]);
   });
 });
 

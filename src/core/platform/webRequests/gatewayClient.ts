@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  create,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-} from 'axios';
+import { AxiosError, create, isAxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
 
 /** The address and subscription key of a service behind the API gateway. */
