@@ -415,7 +415,8 @@ const styles = StyleSheet.create({
     borderRadius: 99,
     backgroundColor: Colors.white,
     maxWidth: 560,
-    alignSelf: 'center',
+    // Centred under the card on a wide window, as the card is.
+    marginHorizontal: 'auto',
   },
   sliderLabel: { ...Typography.labelSmall, color: Colors.text, minWidth: 48 },
 });
