@@ -1,7 +1,8 @@
 // The clinic map without the position. The browser refuses the Northwind member's position;
 // she picks Paris on the location page and chooses a clinic: the map frames the clinic
 // alone (no marker of her own, the clinic above the open card at street scale, at the
-// middle of the map once the card is collapsed).
+// middle of the map once the card is collapsed); other nearby options are searched around
+// the place she picked.
 import assert from 'node:assert/strict';
 
 import { choose, walkToCare } from '../support/care.mjs';
@@ -29,4 +30,10 @@ export async function run({ page, baseURL, results }) {
 
   await card.getByRole('button', { name: 'Collapse' }).click();
   await waitForPointsBetween(page, [0.45, 0.55], 'the clinic in the middle');
+
+  // Other options are searched around the place she picked.
+  await card.getByRole('button', { name: 'Expand' }).click();
+  await card.getByRole('link', { name: 'Other nearby options' }).click();
+  await page.getByText(/^Found \d+ options$/).waitFor();
+  assert.ok((await waitForCareMap(page)).length > 1, 'the clinics of Paris');
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LOCATION_CACHE_KEY } from '../../core/hooks/useLocationCache';
 import { position, type createLocalLocation } from '../../core/platform/location/local';
 import { loadMapKit } from '../../core/platform/maps/loadMapKit';
+import { createAppStore, type AppStore } from '../../core/store/appStore';
 import type { ClinicLocation } from '../../core/store/triageRecord';
 import { renderTriagePage } from '../../testing/triagePage';
 import { Colors } from '../../ui/theme/Colors';
@@ -76,8 +78,8 @@ async function pass(ms = 0) {
   });
 }
 
-async function showMap(params: object) {
-  const page = renderTriagePage(CareLocationsMapPage, { name: 'Map', params });
+async function showMap(params: object, store?: AppStore) {
+  const page = renderTriagePage(CareLocationsMapPage, { name: 'Map', params, store });
   await pass();
   if (device.state.granted) act(() => device.moveTo(MONTREAL));
   await pass();
@@ -237,6 +239,24 @@ describe('the care map', () => {
     expect(circle()).toBeNull();
     expect(screen.queryByTestId('native-polyline')).toBeNull();
     expect(googleMaps.directions).not.toHaveBeenCalled();
+  });
+
+  test('without the position, other options are searched around the place picked by hand', async () => {
+    Object.assign(device.state, { granted: false, lastKnown: null, current: null });
+    geocode.mockRejectedValue(new Error('Location permission missing'));
+    api.postRequest.mockResolvedValue([PLATEAU, PEEL]);
+    const store = createAppStore();
+    store
+      .getActions()
+      .addToCache({ [LOCATION_CACHE_KEY]: { city: 'Paris', latitude: 48.86, longitude: 2.35 } });
+    await showMap({ destinations: [PEEL] }, store);
+    await pass(500);
+    fireEvent.press(screen.getByText('Other nearby options'));
+    await pass();
+    expect(searches()).toEqual([
+      expect.objectContaining({ City: 'Paris', Latitude: 48.86, Longitude: 2.35 }),
+    ]);
+    expect(within(banner()!).getByText('Found 2 options')).toBeTruthy();
   });
 
   test('no place at all: no map is drawn and nothing is selected', async () => {

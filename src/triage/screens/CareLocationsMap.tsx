@@ -6,6 +6,7 @@ import { GoogleMaps } from '../../core/clients/GoogleMaps';
 import { Triage } from '../../core/clients/Triage';
 import { useColorScheme } from '../../core/hooks/useColorScheme';
 import { useGeocoding } from '../../core/hooks/useGeocoding';
+import { useLocationCache } from '../../core/hooks/useLocationCache';
 import { useWatchLocation } from '../../core/hooks/useWatchLocation';
 import { log } from '../../core/log';
 import { googleMaps } from '../../core/platform/googleMaps/googleMaps';
@@ -94,6 +95,7 @@ function CareLocationsMapBase({
   const { geocodeCurrentLocation, location: address } = useGeocoding();
   const { watchLocation, unsubscribe, location: watched, locationUnknown } = useWatchLocation();
   const position = locationUnknown ? undefined : knownPosition(watched?.coords);
+  const { getCachedLocation } = useLocationCache();
 
   const [locations, setLocations] = useState<ClinicLocation[]>([]);
   const [selected, setSelected] = useState<ClinicLocation | undefined>(undefined);
@@ -228,7 +230,8 @@ function CareLocationsMapBase({
       langId,
       serviceType: service.toLowerCase(),
       customRadius,
-      parsedAddress: address ?? undefined,
+      // Without the position, around the place the member picked by hand in the last hour.
+      parsedAddress: address ?? (locationUnknown ? getCachedLocation() : undefined),
     });
     if (!live.current) return;
     setSpinner(false);
