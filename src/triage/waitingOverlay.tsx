@@ -13,15 +13,35 @@ export interface OverlayState {
  */
 export function createWaitingOverlay() {
   let state: OverlayState = { loading: false, statusText: '' };
+  let told: OverlayState = state;
   const listeners = new Set<() => void>();
+  let soon = false;
+  let later: ReturnType<typeof setTimeout> | null = null;
+  const tell = () => {
+    soon = false;
+    if (later !== null) clearTimeout(later);
+    later = null;
+    if (state.loading === told.loading && state.statusText === told.statusText) return;
+    told = state;
+    listeners.forEach((listener) => listener());
+  };
   const set = (next: Partial<OverlayState>) => {
     const changed = { ...state, ...next };
     if (changed.loading === state.loading && changed.statusText === state.statusText) return;
+    const cleared = changed.loading === state.loading && changed.statusText === '';
     state = changed;
-    listeners.forEach((listener) => listener());
+    if (soon) return;
+    if (!cleared) {
+      soon = true;
+      void Promise.resolve().then(tell);
+    } else if (later === null) {
+      // A text cleared between two service calls, whose next one sets it again: told only
+      // if nothing else comes first, so the overlay is not drawn twice for nothing.
+      later = setTimeout(tell, 0);
+    }
   };
   return {
-    get: (): OverlayState => state,
+    get: (): OverlayState => told,
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);

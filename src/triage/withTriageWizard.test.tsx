@@ -186,7 +186,7 @@ describe('the controller around a page', () => {
     if (covered) act(() => navigation.emit('blur'));
     await waitFor(() => expect(navigation.stack().at(-1)).toBe('Location'));
     await waitFor(() => expect(mockOverlay.at(-1)?.visible).toBe(false));
-    expect(mockOverlay.filter((shown) => shown.label === 'Please wait').length).toBeGreaterThan(1);
+    expect(mockOverlay).toContainEqual({ visible: true, label: 'Please wait' });
     if (covered) {
       expect(drawn.mock.calls.length).toBe(before);
       act(() => navigation.emit('focus'));

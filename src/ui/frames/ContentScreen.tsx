@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -47,6 +47,12 @@ export function ContentScreen({
   // A name outside the list draws nothing.
   const Picture =
     headerImage && Object.hasOwn(headerImages, headerImage) ? headerImages[headerImage] : null;
+  // The same drawing element at each draw: the entrance draws the frame again as it starts
+  // and as the screen loses focus, and a drawing is many shapes.
+  const picture = useMemo(
+    () => (Picture ? <Picture height="100%" width="100%" /> : null),
+    [Picture],
+  );
 
   const titleRow = (
     <View style={styles.titleRow}>
@@ -63,7 +69,7 @@ export function ContentScreen({
           style={[styles.picture, entranceStyle(pictureIn, { x: -10 })]}
           testID="frame-picture"
         >
-          <Picture height="100%" width="100%" />
+          {picture}
         </Animated.View>
       ) : null}
     </View>
