@@ -105,9 +105,13 @@ export async function run({ browser, baseURL, results }) {
         assert.equal(await form.title(), 'Northwind Insurance feedback');
         await form.close();
 
-        // A complete profile: the features open at once.
+        // A complete profile: the features open at once (Regional Safety with its
+        // introduction, unless an earlier visit went through it).
         await page.getByRole('button', { name: 'Regional Safety' }).click();
-        await page.getByTestId('safety-score-screen').waitFor({ timeout: WAIT_MS });
+        await page
+          .locator('[data-testid="safety-onboarding"], [data-testid="safety-score-screen"]')
+          .first()
+          .waitFor();
       },
     );
   }

@@ -1,5 +1,5 @@
 // Regional Safety in French and in German.
-// In French, on a phone, the member has withdrawn the position from the browser and nothing
+// In French, on a phone, the member does not share the position with the browser and nothing
 // is cached: the panel asks for a search and the map asks for no scores; a place that does
 // not exist is not found, Paris is framed by its box and its scores follow; its sheets read
 // in French.
@@ -30,16 +30,20 @@ async function search(page, placeholder, text) {
 }
 
 async function inFrench(browser, baseURL, results) {
+  // The member does not share the position with the browser. Home asks for it at once and,
+  // refused, shows the notice, which she puts off before opening the map. (Withdrawing the
+  // position after Home has shown would race with Home's own request.)
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
-    ...POSITION_SHARED,
   });
   try {
     const page = await context.newPage();
     await signInNorthwind(page, baseURL);
-    // The member withdraws the position before opening the map.
-    await context.clearPermissions();
+    const notice = page.getByTestId('location-permissions-modal');
+    await notice.waitFor();
+    await page.getByText('Je le ferai plus tard').click();
+    await notice.waitFor({ state: 'detached' });
     await openSafetyScores(page);
     await passOnboarding(page, { continueLabel: 'Continuer', pageLabel: 'Page 3 sur 3' });
 

@@ -72,7 +72,11 @@ export function useSafetyScoreMap({
   const { watchLocation, unsubscribe, location, locationUnknown } = useWatchLocation();
   const { gender, birthDate } = useUserAttributes();
 
-  const [onboardingVisible, setOnboardingVisible] = useState(false);
+  // Read once, at the first mount: a member who has not seen the introduction gets it at
+  // once, without the map drawn for a moment before it.
+  const [onboardingVisible, setOnboardingVisible] = useState(
+    () => getHasSeenSafetyScoreOnboarding() !== true,
+  );
   const [banner, setBanner] = useState<Banner>(HIDDEN);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [selectedScore, setSelectedScore] = useState<SafetyScoreFeature | undefined>(undefined);
@@ -101,15 +105,6 @@ export function useSafetyScoreMap({
     appMove.current = by;
     if (by === 'place') placed.current = true;
     setRegion(region);
-  }, []);
-
-  // ------------------------------------------------------------ onboarding
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- read once, at the first mount
-    if (getHasSeenSafetyScoreOnboarding() !== true) setOnboardingVisible(true);
-    // Once, at the first mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const dismissOnboarding = () => {
