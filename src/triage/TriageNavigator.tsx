@@ -9,6 +9,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../core/constants/routes';
+import { CLIPPED_CARD } from '../core/navigation/clippedCard';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { useStore } from '../core/store/storeHooks';
 import { TriageStatus } from '../ui/kit/TriageStatus';
@@ -91,7 +92,8 @@ const EmergencyServicesScreen = lazyScreen(
 const OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: { flex: 1 },
+  // Its pages, too, are never scrolled sideways by a control focused on a page sliding in.
+  cardStyle: { flex: 1, ...CLIPPED_CARD },
 };
 
 const Main = createStackNavigator<TriageParamList>();
