@@ -24,6 +24,16 @@ const MINIMUM_AGE = 13;
 
 const home = (page) => page.locator(`${byTestId('home-screen')}:visible`);
 
+/** The triage page on top fills the window from its left edge: no box under it has been
+ * scrolled sideways (as the browser does to show a focused control). */
+async function expectInWindow(page, id) {
+  const box = await triagePage(page, id).evaluate((frame) => {
+    const { left, right } = frame.getBoundingClientRect();
+    return { left: Math.round(left), right: Math.round(right), width: window.innerWidth };
+  });
+  assert.deepEqual(box, { left: 0, right: box.width, width: box.width }, `${id} in the window`);
+}
+
 /**
  * The member of one run: the page, the language's texts, and where the pictures go. `shoot`
  * scans the screen and keeps a full-page picture named `<order>-<name>.png`.
@@ -159,12 +169,14 @@ export async function bookHouseCall({ page, texts, shoot }, symptoms) {
     yes: t('label.yes'),
   });
   assert.equal(ended, 'triage-outcomes');
+  await expectInWindow(page, 'triage-outcomes');
   await shoot('triage-care-options');
   await choose(page, flat('service.houseVisit.title'));
   await reach(page, 'triage-house-call', `HouseCallContact (${texts.language})`);
   const form = triagePage(page, 'triage-house-call');
   const street = form.getByRole('textbox', { name: t('placeholder.address'), exact: true });
   await page.waitForFunction((field) => field.value !== '', await street.elementHandle());
+  await expectInWindow(page, 'triage-house-call');
   await shoot('triage-house-call');
   await continueOn(page, 'triage-house-call').click();
   await reach(page, 'triage-confirmation', `HouseCallConfirmation (${texts.language})`);
