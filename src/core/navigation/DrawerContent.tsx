@@ -51,8 +51,11 @@ function DrawerRow({
       icon={({ color, size }) => <Icon color={color} name={icon} size={size} />}
       inactiveBackgroundColor="transparent"
       inactiveTintColor={Colors.white}
-      label={label}
-      labelStyle={styles.entryLabel}
+      // Drawn here, not by the item: its own text keeps to one line and cuts a long label
+      // (the German "Zwei-Faktor-Authentifizierung"), where this one wraps.
+      label={({ color }) => (
+        <Text style={[styles.entryLabel, styles.rowLabel, { color }]}>{label}</Text>
+      )}
       onPress={onPress}
       testID={testID}
     />
@@ -219,6 +222,7 @@ const styles = StyleSheet.create({
   },
   entries: { flex: 1, marginTop: 20 },
   entryLabel: { fontFamily: Typography.families.medium, fontSize: 18 },
+  rowLabel: { lineHeight: 24 },
   version: {
     fontFamily: Typography.families.default,
     fontSize: 12,
