@@ -7,7 +7,9 @@
 // signs out and signs in with the new one. Every screen is scanned; the pictures of each run
 // go to .cache/member-day/<language>-<width>/, to be looked at.
 //
-// DAY_LANGUAGES (for example "en" or "en,de") picks the runs; all of them by default.
+// Every change's `npm test` runs one of the four, French in a laptop window (the rest of the
+// journeys mostly meet English on a phone); the full pass, `npm run test:day` after a test
+// build, runs all four side by side. DAY_RUNS picks runs by name ("de-390,en-1280") or "all".
 import { join } from 'node:path';
 
 import { inContext } from '../support/contexts.mjs';
@@ -41,6 +43,8 @@ export const RUNS = [
   { language: 'de', locale: 'de-DE', viewport: PHONE },
   { language: 'en', locale: 'en-CA', viewport: LAPTOP },
 ];
+const nameOf = (one) => `${one.language}-${one.viewport.width}`;
+const EVERY_CHANGE = 'fr-1280';
 
 // The common symptoms ticked on the triage's first page, as the triage service names them.
 const FEVER_AND_COUGH = {
@@ -50,7 +54,7 @@ const FEVER_AND_COUGH = {
 };
 
 async function day(browser, baseURL, results, run) {
-  const name = `${run.language}-${run.viewport.width}`;
+  const name = nameOf(run);
   await inContext(
     browser,
     {
@@ -86,7 +90,8 @@ async function day(browser, baseURL, results, run) {
 }
 
 export async function run({ browser, baseURL, results }) {
-  const wanted = (process.env.DAY_LANGUAGES ?? '').split(',').filter(Boolean);
-  const runs = RUNS.filter((one) => wanted.length === 0 || wanted.includes(one.language));
+  const wanted = (process.env.DAY_RUNS || EVERY_CHANGE).split(',');
+  const runs = RUNS.filter((one) => wanted.includes('all') || wanted.includes(nameOf(one)));
+  if (runs.length === 0) throw new Error(`DAY_RUNS names no run: ${RUNS.map(nameOf).join(', ')}`);
   await Promise.all(runs.map((one) => day(browser, baseURL, results, one)));
 }
