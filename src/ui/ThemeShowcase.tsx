@@ -8,7 +8,7 @@ import { BrandLogos } from './logos/BrandLogos';
 import { AppIcon } from './theme/AppIcon';
 import { AppIconGlyphMap, type AppIconName } from './theme/AppIconGlyphMap';
 import { TEXT_STYLE_NAMES } from './theme/buildTypography';
-import { Colors, type ColorName } from './theme/Colors';
+import { Colors, ReadableColors, type ColorName } from './theme/Colors';
 import { Icon, type IconName } from './theme/Icon';
 import { Layouts } from './theme/Layouts';
 import { Theme } from './theme/Theme';
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   hero: { alignItems: 'center', marginBottom: 20 },
   text: { color: Colors.text },
-  muted: { color: Colors.gray },
+  muted: { color: ReadableColors.gray },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   swatch: { width: 110, padding: 8, backgroundColor: Colors.white },
   chip: { height: 40, borderRadius: 8, marginBottom: 6 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, type ColorName } from '../../ui/theme/Colors';
+import { Colors, ReadableColors, type ColorName } from '../../ui/theme/Colors';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/theme/Typography';
 import { useSafeInsets } from '../../ui/kit/useSafeInsets';
@@ -28,7 +28,7 @@ export function NoticeModal({ background, title, message, children, testID }: No
         styles.column,
         { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 },
       ]}
-      style={{ backgroundColor: Colors[background] }}
+      style={{ backgroundColor: ReadableColors[background] }}
       testID={testID}
     >
       <View aria-hidden style={styles.logo}>

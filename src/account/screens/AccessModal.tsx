@@ -33,7 +33,7 @@ function AccessModalBase({ navigation, translate }: Props) {
       testID="access-modal"
       title={translate('appAccess.title.accessRestricted')}
     >
-      <AppLink color="green" onPress={() => void mailSupport()}>
+      <AppLink color="blueLight" onPress={() => void mailSupport()}>
         {translate('appAccess.term.contact')}
       </AppLink>
       <View style={{ height: CONTROL_GAP }} />

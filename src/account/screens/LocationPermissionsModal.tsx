@@ -32,7 +32,7 @@ function LocationPermissionsModalBase({ navigation, translate }: Props) {
           <View style={{ height: CONTROL_GAP }} />
         </>
       ) : null}
-      <AppLink color="green" onPress={() => navigation.goBack()}>
+      <AppLink color="blueLight" onPress={() => navigation.goBack()}>
         {translate('location.term.setupLater')}
       </AppLink>
     </NoticeModal>

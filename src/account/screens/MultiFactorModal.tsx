@@ -37,7 +37,7 @@ function MultiFactorModalBase({ navigation, translate }: Props) {
         {translate('multiFactor.term.setupNow')}
       </AppButton>
       <View style={{ height: CONTROL_GAP }} />
-      <AppLink color="green" onPress={() => navigation.goBack()}>
+      <AppLink color="blueLight" onPress={() => navigation.goBack()}>
         {translate('multiFactor.term.setupLater')}
       </AppLink>
     </NoticeModal>

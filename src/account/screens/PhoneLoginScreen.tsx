@@ -79,8 +79,9 @@ function CodeFields({
         <AppButton disabled={!formIsValid} onPress={handleSubmit} testID="phone-login-submit">
           {translate('auth.term.signIn')}
         </AppButton>
+        {/* White like the other links on the sign-in green; purple read at 1.5:1 there. */}
         <AppLink
-          color="purple"
+          color="white"
           icon="refresh-cw"
           iconSize={24}
           onPress={onResend}

@@ -14,7 +14,7 @@ import { AppAlert } from '../../ui/kit/AppAlert';
 import { AppButton } from '../../ui/kit/AppButton';
 import { AppList, type AppListItem, type AppListItemProps } from '../../ui/kit/AppList';
 import { warnIconFont } from '../../ui/kit/warnIconFont';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Layouts } from '../../ui/theme/Layouts';
 import { Typography } from '../../ui/theme/Typography';
@@ -183,9 +183,14 @@ const styles = StyleSheet.create({
   editIcon: { position: 'absolute', top: -15, right: 0, padding: 4, zIndex: 1 },
   picture: { width: 100, height: 100, marginBottom: 20 },
   name: { ...Typography.titleSmall, color: Colors.purple, textAlign: 'center' },
-  email: { ...Typography.bodyDefault, color: Colors.gray, marginTop: 4, textAlign: 'center' },
+  email: {
+    ...Typography.bodyDefault,
+    color: ReadableColors.gray,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   organization: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  organizationName: { ...Typography.labelSmall, color: Colors.gray, marginLeft: 6 },
+  organizationName: { ...Typography.labelSmall, color: ReadableColors.gray, marginLeft: 6 },
   content: { paddingTop: 20 },
   list: { marginBottom: 40 },
   historyRow: { justifyContent: 'space-between' },

@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
   button: { width: 260, marginVertical: 6 },
   forgot: { marginTop: 30 },
   footer: { justifyContent: 'flex-end', alignItems: 'center', padding: 10 },
-  version: { ...Typography.labelXsmall, color: Colors.white, opacity: 0.5 },
+  // Full white: at half opacity it read at 2.5:1 on the green.
+  version: { ...Typography.labelXsmall, color: Colors.white },
 });

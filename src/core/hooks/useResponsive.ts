@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { PixelRatio, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { log } from '../log';
+import { deviceFontScale } from '../platform/fontScale/fontScale';
 
 /** Bounds on the window (points) and the font scale, all inclusive; all optional. */
 export interface ResponsiveQuery {
@@ -52,7 +53,7 @@ export function useResponsive() {
   // Read once, after the first drawing; a later change of the system setting is not followed.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFontScale(PixelRatio.getFontScale());
+    setFontScale(deviceFontScale());
   }, []);
 
   const query = useCallback(

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { log } from '../log';
 import { AppModal } from '../../ui/kit/AppModal';
 import { AutoCompleteItem } from '../../ui/kit/AutoCompleteItem';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
-import { Typography } from '../../ui/theme/Typography';
+import { scaledSize, Typography } from '../../ui/theme/Typography';
 import { i18n } from '../../ui/translations/i18n';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import { GoogleMaps } from '../clients/GoogleMaps';
@@ -144,7 +144,7 @@ function PlacePicker({
           autoFocus
           onChangeText={onChangeText}
           placeholder={translate('placeholder.searchPlace')}
-          placeholderTextColor={Colors.gray}
+          placeholderTextColor={ReadableColors.gray}
           style={styles.input}
           testID="place-picker-input"
           value={query}
@@ -189,11 +189,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  title: { fontFamily: Typography.families.bold, fontSize: 24, color: Colors.grayDark },
+  title: { fontFamily: Typography.families.bold, fontSize: scaledSize(24), color: Colors.grayDark },
   close: { padding: 8, borderRadius: 22 },
   input: {
     fontFamily: Typography.families.default,
-    fontSize: 18,
+    fontSize: scaledSize(18),
     color: Colors.grayDark,
     backgroundColor: Colors.grayLight,
     borderRadius: 10,
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   message: {
     fontFamily: Typography.families.default,
-    fontSize: 16,
+    fontSize: scaledSize(16),
     color: Colors.grayDark,
     marginVertical: 8,
   },

@@ -12,7 +12,7 @@ import { ROUTES } from '../constants/routes';
 import { isProfileCreated } from '../hooks/useProfileCreated';
 import { useStoreState } from '../store/storeHooks';
 import type { ClinicLocation } from '../store/triageRecord';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, LightColors } from '../../ui/theme/Colors';
 import { Icon, type IconName } from '../../ui/theme/Icon';
 import type { TranslationProps } from '../../ui/translations/withTranslations';
 import { withTranslations } from '../../ui/translations/withTranslations';
@@ -113,7 +113,7 @@ function AppNavigatorBase({ translate }: TranslationProps) {
         // The overlay that closes the open menu is named in the app's language.
         overlayAccessibilityLabel: translate('label.closeMenu'),
         drawerStyle: { backgroundColor: Colors.purple },
-        drawerActiveTintColor: Colors.green,
+        drawerActiveTintColor: LightColors.green,
         drawerInactiveTintColor: Colors.white,
         drawerActiveBackgroundColor: 'transparent',
         drawerInactiveBackgroundColor: 'transparent',

@@ -22,12 +22,12 @@ import { LOCATION_TEST_ROUTE } from './developerRoutes';
 import { SETTINGS_DEVELOPER_ENTRY } from './settingsInDrawer';
 import { useInert } from './useInert';
 import { useUserAttributes } from '../member/useUserAttributes';
-import { AppDrawerItemList } from '../../ui/kit/AppDrawerItemList';
+import { AppDrawerItemList, wrappingLabel } from '../../ui/kit/AppDrawerItemList';
 import { ProfileImage } from '../../ui/frames/ProfileImage';
 import { warnIconFont } from '../../ui/kit/warnIconFont';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, LightColors } from '../../ui/theme/Colors';
 import { Icon, type IconName } from '../../ui/theme/Icon';
-import { Typography } from '../../ui/theme/Typography';
+import { scaledSize, Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 
 Icon.loadFont().catch(warnIconFont);
@@ -53,9 +53,7 @@ function DrawerRow({
       inactiveTintColor={Colors.white}
       // Drawn here, not by the item: its own text keeps to one line and cuts a long label
       // (the German "Zwei-Faktor-Authentifizierung"), where this one wraps.
-      label={({ color }) => (
-        <Text style={[styles.entryLabel, styles.rowLabel, { color }]}>{label}</Text>
-      )}
+      label={wrappingLabel(label, styles.entryLabel)}
       onPress={onPress}
       testID={testID}
     />
@@ -151,7 +149,7 @@ function DrawerContentBase({ translate, ...props }: Props) {
             <AppDrawerItemList
               {...props}
               activeBackgroundColor="transparent"
-              activeTintColor={Colors.green}
+              activeTintColor={LightColors.green}
               inactiveBackgroundColor="transparent"
               inactiveTintColor={Colors.white}
               labelStyle={styles.entryLabel}
@@ -213,21 +211,24 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   picture: { width: 60, height: 60 },
   who: { flex: 1, marginLeft: 15 },
-  name: { fontFamily: Typography.families.bold, fontSize: 18, color: Colors.white },
+  name: { fontFamily: Typography.families.bold, fontSize: scaledSize(18), color: Colors.white },
   detail: {
     fontFamily: Typography.families.default,
-    fontSize: 14,
+    fontSize: scaledSize(14),
     color: Colors.white,
     opacity: 0.75,
   },
   entries: { flex: 1, marginTop: 20 },
-  entryLabel: { fontFamily: Typography.families.medium, fontSize: 18 },
-  rowLabel: { lineHeight: 24 },
+  entryLabel: {
+    fontFamily: Typography.families.medium,
+    fontSize: scaledSize(18),
+    lineHeight: scaledSize(24),
+  },
   version: {
     fontFamily: Typography.families.default,
-    fontSize: 12,
+    fontSize: scaledSize(12),
     color: Colors.white,
-    opacity: 0.5,
+    opacity: 0.75,
     paddingHorizontal: 20,
     marginTop: 10,
   },

@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '../../core/hooks/useAnalytics';
 import { log } from '../../core/log';
 import { AppButton } from '../../ui/kit/AppButton';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
 import { Typography } from '../../ui/theme/Typography';
 import { useTranslations } from '../../ui/translations/useTranslations';
 import { telLink, triageService, type ContactAction, type TriageService } from '../flow/contacts';
@@ -74,7 +74,13 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 10 },
   number: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 10 },
   digits: { ...Typography.labelLarge, color: Colors.purple, textAlign: 'center' },
-  text: { ...Typography.bodySmall, color: Colors.purple, opacity: 0.65, textAlign: 'center' },
-  attribution: { ...Typography.bodyXsmall, color: Colors.gray, textAlign: 'center', marginTop: 2 },
+  // The readable grey in place of the purple at 65 %, which read at 3.3:1.
+  text: { ...Typography.bodySmall, color: ReadableColors.gray, textAlign: 'center' },
+  attribution: {
+    ...Typography.bodyXsmall,
+    color: ReadableColors.gray,
+    textAlign: 'center',
+    marginTop: 2,
+  },
   guidelines: { alignSelf: 'center', marginTop: 14 },
 });

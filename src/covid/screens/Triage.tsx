@@ -8,7 +8,7 @@ import { CovidPeople } from '../../ui/illustrations/CovidPeople';
 import { AppActivityIndicator } from '../../ui/kit/AppActivityIndicator';
 import { AppButton } from '../../ui/kit/AppButton';
 import { AppText } from '../../ui/kit/AppText';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   footer: { marginTop: 20 },
   symptoms: { marginBottom: 30 },
   symptomsTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  symptomsHeading: { ...Typography.titleSmall, color: Colors.blue, marginLeft: 10 },
+  symptomsHeading: { ...Typography.titleSmall, color: ReadableColors.blue, marginLeft: 10 },
   symptomList: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -11,7 +11,7 @@ import {
 import type { HomeTab } from '../../core/store/types';
 import { Handle } from '../../ui/kit/Handle';
 import { entranceSpring } from '../../ui/kit/springs';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
 import { RetryTab } from './RetryTab';
 import { TabContents } from './TabContents';
 import { TabSheet } from './TabSheet';
@@ -77,7 +77,7 @@ export function Tab({
   };
 
   const panel = (sheet?: { expanded: boolean; height: number }): ReactNode => (
-    <View style={[styles.panel, { backgroundColor: Colors[background] }]}>
+    <View style={[styles.panel, { backgroundColor: ReadableColors[background] }]}>
       <View style={styles.content}>
         {sheet ? <Handle /> : null}
         {Content ? <Content {...failure} {...sheet} /> : null}
@@ -85,7 +85,7 @@ export function Tab({
           <RetryTab
             height={sheet ? sheet.height : height}
             onRetry={() => setRetry(true)}
-            style={{ backgroundColor: translucent(background, 'ee') }}
+            style={{ backgroundColor: translucent(background, 'ee', ReadableColors) }}
           />
         ) : null}
       </View>

@@ -18,7 +18,7 @@ import { AppScrollView } from '../../ui/kit/AppScrollView';
 import { choiceKeys } from '../../ui/kit/choiceKeys';
 import { NATIVE_DRIVER } from '../../ui/kit/nativeDriver';
 import { translucent } from '../../ui/kit/translucent';
-import { Colors } from '../../ui/theme/Colors';
+import { ReadableColors } from '../../ui/theme/Colors';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
@@ -185,7 +185,7 @@ function TabTitle({
       tabIndex={selected ? 0 : -1}
       testID={testID}
     >
-      <Text style={[styles.titleText, { opacity: selected ? 1 : 0.65 }]}>{title}</Text>
+      <Text style={[styles.titleText, !selected && styles.titleOther]}>{title}</Text>
       <View style={[styles.underline, { width: selected ? '40%' : '0%' }]} />
     </Pressable>
   );
@@ -217,7 +217,9 @@ const styles = StyleSheet.create({
   titles: { alignItems: 'center', paddingVertical: 0 },
   tabList: { flexDirection: 'row', alignItems: 'center' },
   title: { paddingHorizontal: 12, paddingVertical: 10 },
-  titleText: { ...Typography.labelSmall, color: Colors.blue },
+  titleText: { ...Typography.labelSmall, color: ReadableColors.blue },
+  // The other pages in the readable grey: the blue at 65 % opacity read at 2.9:1.
+  titleOther: { color: ReadableColors.gray },
   underline: { height: 3, marginTop: 4, backgroundColor: translucent('blue', '33') },
   pages: { flex: 1 },
   row: { flex: 1, marginHorizontal: -ROW_OVERHANG },

@@ -8,7 +8,7 @@ import { AppAlert } from '../../ui/kit/AppAlert';
 import { AppSelect } from '../../ui/kit/AppSelect';
 import { BottomSheetTouchable } from '../../ui/kit/BottomSheetTouchable';
 import { LazyCountryListItem } from '../../ui/kit/LazyCountryListItem';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, LightColors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Typography } from '../../ui/theme/Typography';
 import { countryItems, regionName } from '../../ui/translations/regionName';
@@ -107,10 +107,10 @@ function ScorePanel({
   return (
     <View style={styles.panel} testID="travel-score">
       <View style={styles.ends}>
-        <Text style={[styles.end, { color: Colors.red }]}>
+        <Text style={[styles.end, { color: LightColors.red }]}>
           {translate('tabs.travelAlerts.term.lowSafety')}
         </Text>
-        <Text style={[styles.end, { color: Colors.green }]}>
+        <Text style={[styles.end, { color: LightColors.green }]}>
           {translate('tabs.travelAlerts.term.highSafety')}
         </Text>
       </View>
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   markerText: { fontFamily: Typography.families.black, fontSize: 18, color: Colors.white },
   levelText: { ...Typography.bodySmall, color: Colors.white, marginTop: 8 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, gap: 10 },
-  small: { ...Typography.bodyXsmall, color: Colors.gray },
+  small: { ...Typography.bodyXsmall, color: LightColors.gray },
   more: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
-  moreText: { ...Typography.labelSmall, color: Colors.green },
+  moreText: { ...Typography.labelSmall, color: LightColors.green },
 });

@@ -10,7 +10,7 @@ import {
 
 import { AppScrollView } from '../../ui/kit/AppScrollView';
 import { trailStyle, useTrailValues } from '../../ui/kit/useTrail';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
 import { Typography } from '../../ui/theme/Typography';
 import type { TranslationProps } from '../../ui/translations/withTranslations';
 import {
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginHorizontal: 4,
-    backgroundColor: Colors.green,
+    backgroundColor: ReadableColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

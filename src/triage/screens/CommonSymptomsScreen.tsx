@@ -10,10 +10,10 @@ import { AppButton } from '../../ui/kit/AppButton';
 import { AppCheckbox, type CheckboxRowProps } from '../../ui/kit/AppCheckbox';
 import { AppText } from '../../ui/kit/AppText';
 import { choiceKeys } from '../../ui/kit/choiceKeys';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
 import { Icon } from '../../ui/theme/Icon';
 import { Layouts } from '../../ui/theme/Layouts';
-import { Typography } from '../../ui/theme/Typography';
+import { cappedText, Typography } from '../../ui/theme/Typography';
 import { TriagePage } from '../components/TriagePage';
 import { symptomDrawingName } from '../data/symptomDrawings';
 import { withTriageWizard, type TriageControllerProps } from '../withTriageWizard';
@@ -43,7 +43,7 @@ export function SymptomTile({ option, checked, onPress }: CheckboxRowProps<strin
       </View>
       <Text
         maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
-        style={[styles.label, checked && styles.labelTicked]}
+        style={[cappedText(styles.label), checked && styles.labelTicked]}
       >
         {option.label}
       </Text>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingRight: 16,
   },
-  ticked: { backgroundColor: Colors.green },
+  ticked: { backgroundColor: ReadableColors.green },
   picture: {
     width: 50,
     height: 40,

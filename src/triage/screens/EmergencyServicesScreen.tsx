@@ -19,8 +19,8 @@ import { AppText } from '../../ui/kit/AppText';
 import { AppSelect } from '../../ui/kit/AppSelect';
 import { LazyCountryListItem } from '../../ui/kit/LazyCountryListItem';
 import { EmergencyNumbers } from '../../ui/kit/EmergencyNumbers';
-import { Colors } from '../../ui/theme/Colors';
-import { Typography } from '../../ui/theme/Typography';
+import { Colors, ReadableColors } from '../../ui/theme/Colors';
+import { scaledSize, Typography } from '../../ui/theme/Typography';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
 import {
   EMERGENCY_NUMBERS_LICENCE,
@@ -40,7 +40,7 @@ type ServicesRoutes = {
   [ROUTES.map]: { destinations?: ClinicLocation[]; allowChoose?: boolean } | undefined;
 };
 
-const CREDIT_TAGS = { a: { color: Colors.gray, textDecorationLine: 'underline' as const } };
+const CREDIT_TAGS = { a: { color: ReadableColors.gray, textDecorationLine: 'underline' as const } };
 
 const STATUS_TEXTS: Partial<Record<CountrySource, string>> = {
   detecting: 'emergency.message.detecting',
@@ -168,18 +168,18 @@ const styles = StyleSheet.create({
   face: { alignItems: 'center', paddingVertical: 4 },
   country: {
     fontFamily: Typography.families.bold,
-    fontSize: 28,
-    lineHeight: 34,
+    fontSize: scaledSize(28),
+    lineHeight: scaledSize(34),
     color: Colors.text,
     textAlign: 'center',
   },
-  status: { ...Typography.bodySmall, color: Colors.gray, textAlign: 'center' },
-  choose: { ...Typography.labelDefault, color: Colors.blue, textAlign: 'center' },
+  status: { ...Typography.bodySmall, color: ReadableColors.gray, textAlign: 'center' },
+  choose: { ...Typography.labelDefault, color: ReadableColors.blue, textAlign: 'center' },
   hospitals: { marginTop: 30, width: '100%', maxWidth: 420 },
   credit: { alignSelf: 'stretch', marginTop: 24 },
   creditText: {
     ...Typography.bodyXsmall,
-    color: Colors.gray,
+    color: ReadableColors.gray,
     textAlign: 'center',
     marginBottom: 0,
   },

@@ -12,7 +12,7 @@ import { AppButton } from '../../ui/kit/AppButton';
 import { AppInput } from '../../ui/kit/AppInput';
 import { AppText } from '../../ui/kit/AppText';
 import { TagList } from '../../ui/kit/TagList';
-import { Colors } from '../../ui/theme/Colors';
+import { ReadableColors } from '../../ui/theme/Colors';
 import { Typography } from '../../ui/theme/Typography';
 import { useAPI } from '../api/useAPI';
 import { TriagePage } from '../components/TriagePage';
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   hint: {
     ...Typography.labelSmall,
     lineHeight: 1.4 * Typography.sizes.small,
-    color: Colors.gray,
+    color: ReadableColors.gray,
     marginTop: 10,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { settings } from '../../core/config/settings';
 import { AppText } from '../kit/AppText';
 import { escapeHtml } from '../kit/escapeHtml';
-import { Colors } from '../theme/Colors';
+import { ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import type { Translate } from '../translations/translate';
 
@@ -25,7 +25,8 @@ export function AuthNotice({ translate }: { translate: Translate }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { ...Typography.bodyXsmall, color: Colors.text, opacity: 0.5, marginBottom: 0 },
+  // Secondary grey in place of a half-faded text colour, which read at 2.6:1.
+  notice: { ...Typography.bodyXsmall, color: ReadableColors.gray, marginBottom: 0 },
   // In the colour of the text around them, told apart by the underline.
-  link: { color: Colors.text, textDecorationLine: 'underline' },
+  link: { color: ReadableColors.gray, textDecorationLine: 'underline' },
 });

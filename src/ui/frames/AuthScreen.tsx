@@ -12,7 +12,7 @@ import {
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { AppBackground } from '../kit/AppBackground';
 import { AppScrollView } from '../kit/AppScrollView';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { useTranslations } from '../translations/useTranslations';
 import { AuthNotice } from './AuthNotice';
@@ -74,7 +74,7 @@ export function AuthScreen({ title, children }: AuthScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: {
-    backgroundColor: Colors.primary,
+    backgroundColor: ReadableColors.primary,
     paddingHorizontal: 20,
     justifyContent: 'flex-end',
     borderBottomLeftRadius: 60,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { warnIconFont } from '../kit/warnIconFont';
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
@@ -29,7 +29,7 @@ function GreetingBase({
   ...outer
 }: GreetingProps) {
   const name = typeof children === 'string' && children !== '' ? children : null;
-  const tint = { color: Colors[color] };
+  const tint = { color: ReadableColors[color] };
   return (
     <View {...outer} style={[styles.outer, style]}>
       <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>

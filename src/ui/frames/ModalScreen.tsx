@@ -5,7 +5,7 @@ import { AppModal } from '../kit/AppModal';
 import { AppScrollView } from '../kit/AppScrollView';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { warnIconFont } from '../kit/warnIconFont';
-import { Colors, type ColorName } from '../theme/Colors';
+import { Colors, ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { useTranslations } from '../translations/useTranslations';
@@ -47,7 +47,10 @@ export function ModalScreen({
       visible={visible}
     >
       <View
-        style={[styles.page, { backgroundColor: Colors[color], paddingBottom: 20 + insets.bottom }]}
+        style={[
+          styles.page,
+          { backgroundColor: ReadableColors[color], paddingBottom: 20 + insets.bottom },
+        ]}
         testID="modal-screen"
       >
         <TouchableOpacity
@@ -81,6 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 20 },
   closeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   header: { paddingVertical: 20 },
-  title: { ...Typography.labelSmall, color: Colors.white, textAlign: 'center', opacity: 0.55 },
+  // Full white: faded to 55 % it read at 3.9:1 on the dark blue.
+  title: { ...Typography.labelSmall, color: Colors.white, textAlign: 'center' },
   subtitle: { ...Typography.titleMedium, color: Colors.white, textAlign: 'center', marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
 import { pendingAlerts, subscribeAlerts } from './alertQueue';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.families.bold,
     fontSize: Typography.sizes.small,
     lineHeight: 1.2 * Typography.sizes.small,
-    color: Colors.blue,
+    color: ReadableColors.blue,
   },
-  cancel: { color: Colors.gray },
+  cancel: { color: ReadableColors.gray },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 
 export interface AppBackgroundProps {
   /** Primary (top) then secondary (bottom) colour. */
@@ -19,8 +19,8 @@ const NO_COLORS: readonly ColorName[] = [];
  */
 export function AppBackground({ colors = NO_COLORS, ratio = 1, style }: AppBackgroundProps) {
   const [primary, secondary] = colors;
-  const primaryColor = primary ? Colors[primary] : undefined;
-  const secondaryColor = secondary ? Colors[secondary] : undefined;
+  const primaryColor = primary ? ReadableColors[primary] : undefined;
+  const secondaryColor = secondary ? ReadableColors[secondary] : undefined;
   return (
     <View
       aria-hidden

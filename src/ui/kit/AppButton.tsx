@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
-import { Typography } from '../theme/Typography';
+import { cappedSize, designedSize, Typography } from '../theme/Typography';
 import { AppActivityIndicator } from './AppActivityIndicator';
 import { withPreventDoubleTap } from './withPreventDoubleTap';
 import { warnIconFont } from './warnIconFont';
@@ -42,9 +42,17 @@ interface TypeLook {
 }
 
 const LOOKS: Readonly<Record<AppButtonType, TypeLook>> = {
-  default: { box: { backgroundColor: Colors.blue }, label: Colors.white, icon: Colors.white },
-  secondary: { box: { backgroundColor: Colors.green }, label: Colors.white, icon: Colors.white },
-  danger: { box: { backgroundColor: Colors.red }, label: Colors.white, icon: Colors.white },
+  default: {
+    box: { backgroundColor: ReadableColors.blue },
+    label: Colors.white,
+    icon: Colors.white,
+  },
+  secondary: {
+    box: { backgroundColor: ReadableColors.green },
+    label: Colors.white,
+    icon: Colors.white,
+  },
+  danger: { box: { backgroundColor: ReadableColors.red }, label: Colors.white, icon: Colors.white },
   // The outline icon keeps the icon font's own colour.
   outline: {
     box: {
@@ -53,7 +61,7 @@ const LOOKS: Readonly<Record<AppButtonType, TypeLook>> = {
       borderColor: Colors.blueLight,
       paddingVertical: 15,
     },
-    label: Colors.blue,
+    label: ReadableColors.blue,
   },
 };
 
@@ -76,14 +84,16 @@ function AppButtonBase({
   style,
   testID,
 }: AppButtonProps) {
-  const fontSize = Typography.sizes[size];
+  // The shape follows the designed size; the label grows with the member's setting up to
+  // the cap, as phones draw it.
+  const fontSize = designedSize(Typography.sizes[size]);
   const look = lookOf(type);
   const shape: ViewStyle = {
     paddingVertical: 0.9 * fontSize,
     paddingHorizontal: 2 * fontSize,
     minWidth: size === 'large' ? 220 : 160,
   };
-  const label: TextStyle = { fontSize, color: look.label };
+  const label: TextStyle = { fontSize: cappedSize(fontSize), color: look.label };
   // The state's opacity wins over any opacity in `style`; loading wins over disabled.
   const state = loading ? styles.loading : disabled ? styles.disabled : null;
 

@@ -126,7 +126,8 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
         ) : null}
       </View>
       {isHtml ? null : (
-        <Text style={[styles.label, { color: light ? Colors.purple : `${Colors.white}88` }]}>
+        // On the dark ground at 87 %: the white at 53 % read at 3.7:1 there.
+        <Text style={[styles.label, { color: light ? Colors.purple : `${Colors.white}dd` }]}>
           {option.label}
         </Text>
       )}

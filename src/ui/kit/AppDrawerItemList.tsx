@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface AppDrawerItemListProps extends Pick<
   DrawerContentComponentProps,
@@ -19,6 +19,16 @@ export interface AppDrawerItemListProps extends Pick<
 }
 
 type DrawerIcon = DrawerNavigationOptions['drawerIcon'];
+
+/**
+ * An entry's label that wraps onto a second line: the drawer's own label keeps to one line
+ * and cuts a long one short once the member's font setting has made it larger.
+ */
+export function wrappingLabel(text: string, style: StyleProp<TextStyle>) {
+  return function Label({ color }: { color: string }) {
+    return <Text style={[{ color }, style]}>{text}</Text>;
+  };
+}
 
 /**
  * The drawer's entries: one per route whose `drawerLabel` is a text (others are left out).
@@ -53,8 +63,7 @@ export function AppDrawerItemList({
         inactiveBackgroundColor={inactiveBackgroundColor}
         inactiveTintColor={inactiveTintColor}
         key={route.key}
-        label={drawerLabel}
-        labelStyle={labelStyle}
+        label={wrappingLabel(drawerLabel, labelStyle)}
         onPress={onPress}
         style={itemStyle}
       />

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { BaseInput } from './BaseInput';
@@ -23,7 +23,9 @@ import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
 
-export const PLACEHOLDER_COLOR = '#c7c7cc';
+// The secondary grey that reads at 4.6:1: a pale placeholder (#c7c7cc, 1.7:1) is lost to
+// anyone with weak sight, and on fields that open a picker it is the only label shown.
+export const PLACEHOLDER_COLOR = ReadableColors.gray;
 
 type EntryProps = Omit<
   TextInputProps,
@@ -111,7 +113,7 @@ export function AppInput({
 
   const textStyle: StyleProp<TextStyle> = [
     styles.text,
-    { color: disabled ? Colors.gray : Colors.grayDark, minHeight: 24 * numLines },
+    { color: disabled ? ReadableColors.gray : Colors.grayDark, minHeight: 24 * numLines },
   ];
 
   const content = canEdit ? (

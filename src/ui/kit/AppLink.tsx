@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { warnIconFont } from './warnIconFont';
@@ -22,6 +22,8 @@ export interface AppLinkProps {
   icon?: IconName;
   iconSize?: number;
   iconOpacity?: number;
+  /** Drawn in its readable shade, made for light grounds; on a dark ground name a light
+   * colour (white, blueLight). */
   color?: ColorName;
   /** Its `textAlign` also decides which side the row is packed to. */
   style?: StyleProp<ViewStyle & Pick<TextStyle, 'textAlign'>>;
@@ -43,7 +45,7 @@ export function AppLink({
   accessibilityLabel,
 }: AppLinkProps) {
   const textAlign = StyleSheet.flatten(style)?.textAlign ?? 'left';
-  const tint = Colors[color];
+  const tint = ReadableColors[color];
   return (
     <TouchableOpacity
       accessibilityLabel={accessibilityLabel}

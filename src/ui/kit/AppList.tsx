@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { translucent } from './translucent';
 
@@ -79,7 +79,7 @@ const itemStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: translucent('gray', '22'),
   },
-  itemLabel: { ...Typography.labelXsmall, color: Colors.gray, flex: 1, marginRight: 10 },
+  itemLabel: { ...Typography.labelXsmall, color: ReadableColors.gray, flex: 1, marginRight: 10 },
   itemValue: {
     ...Typography.bodyDefault,
     lineHeight: 1.1 * Typography.sizes.small,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { i18n } from '../translations/i18n';
 import { useTranslations } from '../translations/useTranslations';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { AppInput, type AppInputProps } from './AppInput';
 import { AppSelect } from './AppSelect';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     marginTop: 1,
   },
-  rowCode: { ...Typography.bodySmall, color: Colors.gray, paddingVertical: 12 },
+  rowCode: { ...Typography.bodySmall, color: ReadableColors.gray, paddingVertical: 12 },
   rowCodeSelected: {
     ...Typography.labelSmall,
     color: Colors.purple,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
@@ -191,7 +191,7 @@ function Option<V>({
       style={[
         styles.tile,
         row && styles.fill,
-        { backgroundColor: chosen ? Colors.green : Colors.white },
+        { backgroundColor: chosen ? ReadableColors.green : Colors.white },
       ]}
     >
       <View
@@ -258,5 +258,5 @@ const styles = StyleSheet.create({
     paddingRight: 42,
   },
   otherIcon: { marginRight: 10 },
-  otherLabel: { ...Typography.labelDefault, color: Colors.gray },
+  otherLabel: { ...Typography.labelDefault, color: ReadableColors.gray },
 });

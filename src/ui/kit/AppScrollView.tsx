@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { translucent } from './translucent';
 
@@ -62,8 +62,8 @@ export function AppScrollView({
         : undefined,
     [scrollVar],
   );
-  const solid = Colors[color];
-  const clear = translucent(color, '00');
+  const solid = ReadableColors[color];
+  const clear = translucent(color, '00', ReadableColors);
   // Gradients run from the edge inwards: full colour at the edge, transparent inside.
   const fade = (edge: 'start' | 'end') => {
     const placement = across

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, type ColorName } from '../theme/Colors';
+import { Colors, ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { AppToggleSwitch } from './AppToggleSwitch';
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   text: { ...Typography.bodySmall, marginBottom: 4, paddingRight: 20, color: Colors.text },
   label: {
     ...Typography.bodySmall,
-    color: Colors.gray,
-    opacity: 0.65,
+    // The readable grey at full strength: faded to 65 % it read at 2.5:1.
+    color: ReadableColors.gray,
     marginLeft: 'auto',
     marginBottom: 4,
   },

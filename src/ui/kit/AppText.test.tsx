@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { AppText } from './AppText';
 
@@ -33,7 +33,7 @@ describe('AppText on phones', () => {
     render(<AppText>{'<b>Bold</b> and <a href="https://x.org">site</a>'}</AppText>);
     expect(screen.getByText('Bold')).toHaveStyle({ fontFamily: Typography.families.bold });
     expect(screen.getByText('site')).toHaveStyle({
-      color: Colors.blue,
+      color: ReadableColors.blue,
       textDecorationLine: 'none',
     });
   });

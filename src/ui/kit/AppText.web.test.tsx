@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { FUZZ_SEED } from '../../testing/malformedAnswers';
 import { hostileMarkup, OPENABLE } from '../../testing/hostileMarkup';
 
-import { Colors } from '../theme/Colors';
+import { ReadableColors } from '../theme/Colors';
 import { AppText } from './AppText';
 
 function shown(markup?: string) {
@@ -63,7 +63,7 @@ describe('AppText on the web', () => {
     expect(bold?.style.fontFamily).toBe('ObjektivMk1_Bd');
     expect(container.querySelector('span.match')?.textContent).toBe('m');
     const link = container.querySelector('a');
-    expect(link?.style.color).toBe(rgb(Colors.blue));
+    expect(link?.style.color).toBe(rgb(ReadableColors.blue));
     expect(link?.style.textDecorationLine).toBe('none');
   });
 

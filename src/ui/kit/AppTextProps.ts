@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
 /** Styles of markup elements, by tag name or by class name. */
@@ -24,7 +24,7 @@ export const builtInTagsStyles: MarkupStyles = {
   // The bold face carries the weight; a bold weight on top would be faked a second time.
   b: { fontFamily: Typography.families.bold, fontWeight: 'normal' },
   strong: { fontFamily: Typography.families.bold, fontWeight: 'normal' },
-  a: { color: Colors.blue, textDecorationLine: 'none' },
+  a: { color: ReadableColors.blue, textDecorationLine: 'none' },
 };
 
 export function markupOf(children: AppTextProps['children']): string {

@@ -9,7 +9,7 @@ import {
 
 import { log } from '../../core/log';
 import { openURL } from '../../core/platform/linking/linking';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
 import { dialledNumber } from './locationCard';
@@ -72,7 +72,10 @@ function ClinicContactInfoBase({
             {translate(status === 'open' ? 'label.open' : 'label.closed')}
           </Text>
           {extraInfo ? (
-            <Text style={[styles.extra, { color: Colors[extraInfo.status] }]} testID="clinic-extra">
+            <Text
+              style={[styles.extra, { color: ReadableColors[extraInfo.status] }]}
+              testID="clinic-extra"
+            >
               {extraInfo.message}
             </Text>
           ) : null}
@@ -87,7 +90,7 @@ export const ClinicContactInfo = withTranslations(ClinicContactInfoBase);
 const styles = StyleSheet.create({
   line: { ...Typography.bodyLarge, color: Colors.text },
   name: { fontFamily: Typography.families.bold },
-  phone: { color: Colors.blue, textDecorationLine: 'underline' },
+  phone: { color: ReadableColors.blue, textDecorationLine: 'underline' },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 25 },
   dot: { width: 24, height: 24, borderRadius: 12, marginRight: 10 },
   statusText: { ...Typography.bodyLarge, color: Colors.text, marginRight: 12 },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } fro
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '../translations/useTranslations';
-import { Colors } from '../theme/Colors';
+import { Colors, LightColors, ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { AppButton } from './AppButton';
 import type { DatePickerModalProps } from './datePickerModalTypes';
@@ -101,7 +101,7 @@ export function DatePickerModal({
             value={text}
           />
           {chosen ? null : (
-            <Text role="alert" style={styles.message}>
+            <Text role="alert" style={[styles.message, dark && styles.messageDark]}>
               {translate('validation.invalidDate')}
             </Text>
           )}
@@ -110,7 +110,8 @@ export function DatePickerModal({
               onPress={() => close(false)}
               size="small"
               style={styles.button}
-              type="outline"
+              // The outline's blue label reads at 3.8:1 on the dark panel.
+              type={dark ? 'secondary' : 'outline'}
             >
               {translate('label.cancel')}
             </AppButton>
@@ -159,7 +160,8 @@ const styles = StyleSheet.create({
   panelDark: { backgroundColor: '#111' },
   title: { ...Typography.labelDefault, color: Colors.purple },
   titleDark: { color: Colors.white },
-  message: { ...Typography.bodySmall, color: Colors.red },
+  message: { ...Typography.bodySmall, color: ReadableColors.red },
+  messageDark: { color: LightColors.red },
   button: { flex: 1, minWidth: 120 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, flexWrap: 'wrap' },
 });

@@ -13,7 +13,7 @@ import { trackEvent } from '../../core/hooks/useAnalytics';
 import { log } from '../../core/log';
 import { openURL } from '../../core/platform/linking/linking';
 import { AppIcon } from '../theme/AppIcon';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
@@ -160,15 +160,20 @@ const styles = StyleSheet.create({
     fontFamily: Typography.families.black,
     fontSize: 96,
     lineHeight: 106,
-    color: Colors.red,
+    color: ReadableColors.red,
     textAlign: 'center',
   },
-  phone: { fontFamily: Typography.families.bold, fontSize: 42, lineHeight: 50, color: Colors.red },
+  phone: {
+    fontFamily: Typography.families.bold,
+    fontSize: 42,
+    lineHeight: 50,
+    color: ReadableColors.red,
+  },
   service: {
     fontFamily: Typography.families.bold,
     fontSize: 48,
     lineHeight: 56,
-    color: Colors.red,
+    color: ReadableColors.red,
   },
   remark: {
     ...Typography.bodyDefault,
@@ -178,5 +183,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   caption: { ...Typography.bodyDefault, color: Colors.text, textAlign: 'center' },
-  noNumbers: { ...Typography.labelSmall, color: Colors.red, textAlign: 'center', marginTop: 8 },
+  noNumbers: {
+    ...Typography.labelSmall,
+    color: ReadableColors.red,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

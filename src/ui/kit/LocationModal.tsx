@@ -5,7 +5,7 @@ import { useGetLocation } from '../../core/hooks/useGetLocation';
 import { openLink } from '../../core/hooks/useInAppBrowser';
 import { useShare } from '../../core/hooks/useShare';
 import type { ClinicLocation, TriageRecord } from '../../core/store/triageRecord';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import type { TranslationProps } from '../translations/withTranslations';
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  nearest: { ...Typography.bodySmall, color: Colors.gray, marginBottom: 8 },
+  nearest: { ...Typography.bodySmall, color: ReadableColors.gray, marginBottom: 8 },
   confirm: { marginTop: 16 },
   row: {
     flexDirection: 'row',

@@ -12,10 +12,10 @@ import {
 import type { OutcomeRecord } from '../../core/store/triageRecord';
 import { CARE_DRAWING_RATIO } from '../illustrations/outcomes/CareDrawingFrame';
 import { OutcomeImages } from '../illustrations/outcomes/OutcomeImages';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Layouts } from '../theme/Layouts';
-import { Typography } from '../theme/Typography';
+import { cappedText, Typography } from '../theme/Typography';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
 import { outcomeBadge, outcomeCard } from './outcomeCards';
 import { warnIconFont } from './warnIconFont';
@@ -50,13 +50,13 @@ function OutcomeBase({ outcome, onChooseOutcome = noop, style, translate }: Outc
     >
       {badge ? (
         <View
-          style={[styles.badge, { backgroundColor: Colors[badge.color] }]}
+          style={[styles.badge, { backgroundColor: ReadableColors[badge.color] }]}
           testID={`outcome-badge-${badge.color}`}
         >
           <Icon color={Colors.white} name="check" size={22} />
           <Text
             maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
-            style={styles.badgeText}
+            style={cappedText(styles.badgeText)}
             testID="outcome-badge"
           >
             {badge.text}
@@ -65,7 +65,7 @@ function OutcomeBase({ outcome, onChooseOutcome = noop, style, translate }: Outc
       ) : null}
       <Text
         maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
-        style={styles.title}
+        style={cappedText(styles.title)}
         testID="outcome-title"
       >
         {card.title}
@@ -78,13 +78,16 @@ function OutcomeBase({ outcome, onChooseOutcome = noop, style, translate }: Outc
       >
         {drawingHeight ? <Drawing height="100%" width="100%" /> : null}
       </View>
-      <Text maxFontSizeMultiplier={Typography.maxFontSizeMultiplier} style={styles.description}>
+      <Text
+        maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
+        style={cappedText(styles.description)}
+      >
         {card.description}
       </Text>
       {card.cta ? (
         <Text
           maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
-          style={styles.cta}
+          style={cappedText(styles.cta)}
           testID="outcome-cta"
         >
           {card.cta}
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
   description: { ...Typography.bodyDefault, color: Colors.text },
   cta: {
     ...Typography.labelLarge,
-    color: Colors.green,
+    color: ReadableColors.green,
     alignSelf: 'center',
     textAlign: 'center',
     marginTop: 15,

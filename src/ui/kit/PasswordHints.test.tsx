@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../theme/Colors';
+import { ReadableColors } from '../theme/Colors';
 import { PasswordHints } from './PasswordHints';
 
 const RULES = ['1 uppercase', '1 lowercase', '1 number', '1 symbol', '6 characters'];
@@ -10,7 +10,7 @@ function shownRules() {
   return RULES.map((text) => {
     const label = screen.getByText(text);
     const met = label.props.style.some(
-      (style: { color?: string } | undefined) => style?.color === Colors.green,
+      (style: { color?: string } | undefined) => style?.color === ReadableColors.green,
     );
     return [text, met];
   });
@@ -35,6 +35,6 @@ describe('PasswordHints', () => {
 
   test('a failing rule shows its cross in the invalid colour at half opacity', () => {
     render(<PasswordHints invalidColor="red" password="" visible />);
-    expect(screen.getByText('1 symbol')).toHaveStyle({ color: Colors.red });
+    expect(screen.getByText('1 symbol')).toHaveStyle({ color: ReadableColors.red });
   });
 });

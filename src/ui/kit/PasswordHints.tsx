@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { App } from '../../core/clients/App';
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
@@ -41,7 +41,7 @@ function PasswordHintsBase({
     <View {...list} accessibilityRole="list" style={[styles.list, style]}>
       {App().passwordRules.map((rule) => {
         const met = rule.check(password);
-        const tint = Colors[met ? validColor : invalidColor];
+        const tint = ReadableColors[met ? validColor : invalidColor];
         const text = translate(rule.label, rule.vars);
         return (
           <View

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppIcon } from '../theme/AppIcon';
 import type { AppIconName } from '../theme/AppIconGlyphMap';
-import { Colors, type ColorName } from '../theme/Colors';
+import { Colors, ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { warnIconFont } from './warnIconFont';
@@ -27,7 +27,7 @@ export function Pill({
   style,
 }: PillProps) {
   return (
-    <View style={[styles.pill, { backgroundColor: Colors[color] }, style]}>
+    <View style={[styles.pill, { backgroundColor: ReadableColors[color] }, style]}>
       {tarvoIcon ? <AppIcon color="#000" name={tarvoIcon} size={18} style={styles.icon} /> : null}
       {icon ? <Icon color="#000" name={icon} size={18} style={styles.icon} /> : null}
       <Text style={styles.label}>{label}</Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTranslations } from '../translations/useTranslations';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { warnIconFont } from './warnIconFont';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   control: { padding: 10 },
-  title: { ...Typography.bodyLarge, color: Colors.blue, paddingTop: 0, marginBottom: 6 },
+  title: { ...Typography.bodyLarge, color: ReadableColors.blue, paddingTop: 0, marginBottom: 6 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Tag } from './Tag';
 
@@ -11,7 +11,7 @@ const glyph = (name: IconName) => String.fromCodePoint(Number(Icon.glyphMap[name
 describe('Tag', () => {
   it.each([
     { mode: 'added', chip: Colors.purple, label: Colors.white, icon: 'x' },
-    { mode: 'add', chip: Colors.white, label: Colors.blue, icon: 'plus' },
+    { mode: 'add', chip: Colors.white, label: ReadableColors.blue, icon: 'plus' },
   ] as const)('editable in mode $mode: chip, label and icon', ({ mode, chip, label, icon }) => {
     render(<Tag mode={mode} tag={tag} testID="chip" />);
     expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: chip });
@@ -24,7 +24,7 @@ describe('Tag', () => {
     (mode) => {
       const onPress = jest.fn();
       render(<Tag editable={false} mode={mode} onPress={onPress} tag={tag} testID="chip" />);
-      expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: `${Colors.gray}88` });
+      expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: ReadableColors.gray });
       expect(screen.queryByTestId('chip-icon')).toBeNull();
       fireEvent.press(screen.getByText('Fever'));
       expect(onPress).toHaveBeenCalledWith('fever');

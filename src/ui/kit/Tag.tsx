@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import type { SelectItem } from '../../core/constants/types';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { warnIconFont } from './warnIconFont';
@@ -32,7 +32,8 @@ export function Tag({
   ...chip
 }: TagProps) {
   const added = mode === 'added';
-  const background = editable ? (added ? Colors.purple : Colors.white) : `${Colors.gray}88`;
+  // A fixed tag on the readable grey: white on the grey at 53 % read at 1.8:1.
+  const background = editable ? (added ? Colors.purple : Colors.white) : ReadableColors.gray;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -40,7 +41,9 @@ export function Tag({
       {...chip}
       onPress={() => onPress(tag.value)}
     >
-      <Text style={[styles.label, { color: added ? Colors.white : Colors.blue }]}>{tag.label}</Text>
+      <Text style={[styles.label, { color: added ? Colors.white : ReadableColors.blue }]}>
+        {tag.label}
+      </Text>
       {editable ? (
         <Icon
           color={added ? Colors.red : Colors.green}

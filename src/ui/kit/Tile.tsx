@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 import { Layouts } from '../theme/Layouts';
-import { Typography } from '../theme/Typography';
+import { cappedText, Typography } from '../theme/Typography';
 
 export interface TileProps {
   title?: string;
@@ -57,7 +57,7 @@ export function Tile({
   const pictureWidth = room
     ? Math.max(0, Math.min(PICTURE_MAX_WIDTH, room.width, room.height / PICTURE_RATIO))
     : undefined;
-  const tint = { color: Colors[color] };
+  const tint = { color: ReadableColors[color] };
 
   return (
     <TouchableOpacity
@@ -65,19 +65,20 @@ export function Tile({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: Colors[background] }, style]}
+      style={[styles.card, { backgroundColor: ReadableColors[background] }, style]}
       testID={testID}
     >
       <View style={styles.header}>
         <Text
           maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
-          style={[Typography.titleSmall, tint]}
+          style={[cappedText(Typography.titleSmall), tint]}
         >
           {title}
         </Text>
         <Text
           maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
-          style={[Typography.labelXsmall, styles.subtitle, tint]}
+          // Full strength: at half opacity the small line read at 2:1 or less.
+          style={[cappedText(Typography.labelXsmall), tint]}
         >
           {subtitle}
         </Text>
@@ -107,7 +108,6 @@ export function Tile({
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 14, ...Layouts.bigShadow },
   header: { padding: 20, paddingBottom: 0 },
-  subtitle: { opacity: 0.5 },
   room: { flex: 1, minHeight: 0, alignItems: 'flex-end', justifyContent: 'flex-end' },
   unmeasured: { width: 0, height: 0 },
   picture: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
 export interface TitleProps {
@@ -15,7 +15,7 @@ export function Title({ children, color = 'text', style }: TitleProps) {
   return (
     <Text
       accessibilityRole="header"
-      style={[Typography.titleLarge, { color: Colors[color] }, style]}
+      style={[Typography.titleLarge, { color: ReadableColors[color] }, style]}
     >
       {children}
     </Text>

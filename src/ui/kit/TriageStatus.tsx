@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { ROUTES } from '../../core/constants/routes';
 import { useStoreState } from '../../core/store/storeHooks';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
-import { Typography } from '../theme/Typography';
+import { cappedText, Typography } from '../theme/Typography';
 import { useTranslations } from '../translations/useTranslations';
 import { AppAlert } from './AppAlert';
 import type { AppAlertButton } from './AppAlertButton';
-import { translucent } from './translucent';
 import { useSafeInsets } from './useSafeInsets';
 import { warnIconFont } from './warnIconFont';
 
@@ -71,7 +70,7 @@ export function TriageStatus({ style, ...strip }: ViewProps) {
         <Text
           maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
           pointerEvents="none"
-          style={styles.text}
+          style={cappedText(styles.text)}
         >
           {translate('triage.term.demoMode')}
         </Text>
@@ -96,7 +95,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: translucent('orange', 'dd'),
+    // The readable orange, whole: white on the brand orange read at 1.8:1.
+    backgroundColor: ReadableColors.orange,
   },
   row: {
     height: TRIAGE_STATUS_HEIGHT,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
-import { Colors, type ColorName } from '../theme/Colors';
+import { ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
@@ -100,14 +100,14 @@ export function Violator({
       },
     ],
   };
-  const tint = Colors[textColor];
+  const tint = ReadableColors[textColor];
   const content = (
     <>
       {icon ? <Icon aria-hidden color={tint} name={icon} size={16} style={styles.icon} /> : null}
       <Text style={[styles.message, { color: tint }]}>{message}</Text>
     </>
   );
-  const pill = [styles.pill, { backgroundColor: Colors[backgroundColor] }];
+  const pill = [styles.pill, { backgroundColor: ReadableColors[backgroundColor] }];
 
   return (
     <View

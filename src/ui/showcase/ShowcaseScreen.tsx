@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { KitShowcase } from '../KitShowcase';
 import { ThemeShowcase } from '../ThemeShowcase';
-import { Colors } from '../theme/Colors';
+import { Colors, ReadableColors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 
 // The form page pulls in the phone parser and the date picker: loaded when first opened.
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   tab: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 99 },
-  selected: { backgroundColor: Colors.blue },
+  selected: { backgroundColor: ReadableColors.blue },
 });

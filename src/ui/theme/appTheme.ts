@@ -1,5 +1,5 @@
 export { AppIcon } from './AppIcon';
-export { Colors, type ColorName } from './Colors';
+export { Colors, LightColors, ReadableColors, type ColorName } from './Colors';
 export { Icon } from './Icon';
 export { Layouts } from './Layouts';
 export { Theme } from './Theme';

@@ -44,6 +44,23 @@ describe('Typography', () => {
     }
   });
 
+  test('a scale multiplies every size and line height, and the families not', () => {
+    const web = buildTypography('web');
+    const large = buildTypography('web', 2);
+    expect(large.families).toEqual(web.families);
+    expect(large.maxFontSizeMultiplier).toBe(web.maxFontSizeMultiplier);
+    for (const [name, size] of Object.entries(web.sizes)) {
+      expect(large.sizes[name as keyof typeof web.sizes]).toBe(2 * size);
+    }
+    for (const name of TEXT_STYLE_NAMES) {
+      expect(large[name]).toEqual({
+        ...web[name],
+        fontSize: 2 * web[name].fontSize,
+        lineHeight: 2 * web[name].lineHeight,
+      });
+    }
+  });
+
   test('sizes, scaling limit and the iOS build of this platform', () => {
     expect(ios.sizes).toEqual({
       xsmall: 14,

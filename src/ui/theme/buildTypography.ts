@@ -51,25 +51,33 @@ export function fontFamiliesFor(platform: TypePlatform): FontFamilies {
 }
 
 /** The type scale of one platform. The faces sit high in their line box on phones, so
- * text there gets a top inset of a quarter of its size; the web needs none. */
-export function buildTypography(platform: TypePlatform) {
+ * text there gets a top inset of a quarter of its size; the web needs none. `scale`
+ * multiplies every size, for a platform that does not scale texts by the member's setting
+ * itself (the web). */
+export function buildTypography(platform: TypePlatform, scale = 1) {
   const families = fontFamiliesFor(platform);
   const inset = platform === 'web' ? 0 : 0.25;
+  const sizes =
+    scale === 1
+      ? fontSizes
+      : (Object.fromEntries(
+          Object.entries(fontSizes).map(([name, size]) => [name, size * scale]),
+        ) as Record<SizeName, number>);
   const style = (
     size: SizeName,
     lineTenths: number,
     family: keyof FontFamilies,
   ): TextStyleRecord => ({
-    fontSize: fontSizes[size],
-    lineHeight: (lineTenths * fontSizes[size]) / 10,
+    fontSize: sizes[size],
+    lineHeight: (lineTenths * sizes[size]) / 10,
     fontFamily: families[family],
-    paddingTop: fontSizes[size] * inset,
+    paddingTop: sizes[size] * inset,
   });
 
   return {
     maxFontSizeMultiplier: 1.25,
     families,
-    sizes: fontSizes,
+    sizes,
     titleSmall: style('default', TITLE_LINE, 'bold'),
     titleMedium: style('xlarge', TITLE_LINE, 'bold'),
     titleLarge: style('heading', TITLE_LINE, 'bold'),

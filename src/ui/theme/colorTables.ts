@@ -48,3 +48,33 @@ export const brandColorOverrides: Readonly<Record<string, Partial<ColorTable>>> 
     overlay: `${palette.blueDarker}dd`,
   },
 };
+
+/**
+ * Deeper shades of the light brand colours, for text drawn in them and for grounds that carry
+ * white text. Each keeps its hue and holds at least 4.5:1 against white and `grayLight`
+ * (white on the brand green is 1.9:1, on the blue 3.8:1, on the peach 1.9:1; the grey on
+ * white 3.6:1; the red 3.2:1). Fills without text (dots, ticks, tracks, score rings) keep the brand shades.
+ * Keyed by colour text, so every name that resolves to a colour, in every brand, gets it.
+ */
+export const readableShades: Readonly<Record<string, string>> = {
+  [palette.green]: '#1F7A53',
+  [palette.blue]: '#2672BF',
+  [palette.gray]: '#697181',
+  [palette.red]: '#CC3322',
+  [palette.orange]: '#9B6400',
+  [palette.lime]: '#6A7625',
+  [palette.peach]: '#B5532E',
+  [palette.yellow]: '#8A6B00',
+};
+
+/**
+ * Lighter shades for text in a brand colour on the dark grounds (purple, blueDark): the
+ * drawer's chosen entry in the brand green reads at 4.0:1 on its purple, this one at 5.1:1;
+ * the red and grey of the travel alerts on blueDark at 2.7:1 and 2.4:1. Each holds 4.5:1 on
+ * both grounds.
+ */
+export const lightShades: Readonly<Record<string, string>> = {
+  [palette.green]: '#8EE3BE',
+  [palette.red]: '#FFBDB5',
+  [palette.gray]: '#C9CDD5',
+};

@@ -19,7 +19,7 @@ import { AppModal } from '../../../ui/kit/AppModal';
 import { AutoCompleteList } from '../../../ui/kit/AutoCompleteList';
 import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
 import { TagList } from '../../../ui/kit/TagList';
-import { Colors } from '../../../ui/theme/Colors';
+import { Colors, ReadableColors } from '../../../ui/theme/Colors';
 import { Icon } from '../../../ui/theme/Icon';
 import { Typography } from '../../../ui/theme/Typography';
 import type { Translate } from '../../../ui/translations/translate';
@@ -178,7 +178,7 @@ export function SymptomSearchSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Colors.blue },
+  sheet: { flex: 1, backgroundColor: ReadableColors.blue },
   scroll: { flex: 1 },
   content: { padding: 20, paddingTop: 30 },
   header: { flexDirection: 'row', alignItems: 'center' },
