@@ -67,7 +67,15 @@ export async function run({ page, baseURL }) {
   await personal.getByText('Must be in the future').waitFor();
   assert.equal(await ariaOf(next, 'disabled'), 'true');
   const dueDay = dayFromToday({ months: 5 });
-  await pickDay(page, personal.getByRole('button', { name: /When is your due date/ }), dueDay);
+  // The date dialog follows the system's dark scheme, and stays readable in it.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await personal.getByRole('button', { name: /When is your due date/ }).click();
+  await page.getByRole('dialog').waitFor();
+  await expectAccessible(page, 'the date dialog in the dark scheme');
+  await page.getByRole('dialog').locator('input[type="date"]').fill(dueDay);
+  await page.getByRole('dialog').locator('input[type="date"]').press('Enter');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.emulateMedia({ colorScheme: 'light' });
   await personal.getByText('Must be in the future').waitFor({ state: 'detached' });
 
   // Fifteen years old: Acme asks for sixteen.

@@ -16,7 +16,10 @@ export async function dismissAlert(page) {
     () => document.activeElement?.dataset?.testid === 'app-alert-button-0',
     undefined,
   );
-  await expectAccessible(page, `the alert "${text.split('\n')[0]}"`);
+  // The alert alone: the screen behind it lies under its shade, and had its own scan.
+  await expectAccessible(page, `the alert "${text.split('\n')[0]}"`, {
+    include: '[role="alertdialog"]',
+  });
   await page.keyboard.press('Enter');
   await alert.waitFor({ state: 'detached' });
   return text;

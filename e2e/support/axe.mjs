@@ -13,13 +13,6 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** Impacts that fail a journey; "moderate" and "minor" findings are left to review. */
 export const FAILING_IMPACTS = ['serious', 'critical'];
 
-/**
- * Rules about colour alone. The product's palette (white on its blue and green buttons, its
- * grey labels, blue links in text) falls short of them, and the palette is the product's
- * own, so their findings are printed with each scan but do not fail it.
- */
-export const PALETTE_RULES = ['color-contrast', 'link-in-text-block'];
-
 /** The findings of one scan, as readable lines: rule, impact, help and the elements. */
 export function describeFindings(violations) {
   return violations
@@ -38,7 +31,61 @@ export function describeFindings(violations) {
     .join('\n');
 }
 
-const countOf = (violation) => `${violation.id} (${violation.nodes.length})`;
+/**
+ * Resolves once no opacity on the page has changed for a few frames: a text caught while it
+ * fades in would be measured at a passing colour. A fade that never ends (a pulsing marker)
+ * is scanned as it stands after a few seconds of frames.
+ */
+function settled(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const QUIET_FRAMES = 6;
+        const MOST_FRAMES = 240;
+        let quiet = 0;
+        let frames = 0;
+        // Only a change of opacity counts: what slides or turns keeps its colours.
+        const opacityOf = (style) => /opacity:\s*([\d.]+)/.exec(style ?? '')?.[1] ?? '1';
+        const observer = new MutationObserver((records) => {
+          if (
+            records.some(
+              (record) =>
+                opacityOf(record.oldValue) !== opacityOf(record.target.getAttribute('style')),
+            )
+          ) {
+            quiet = 0;
+          }
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          attributeOldValue: true,
+          subtree: true,
+        });
+        // A modal's fade is a CSS animation, with no style to watch: one still running keeps
+        // the page unsettled (one that loops for ever does not count).
+        const fading = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            );
+        const tick = () => {
+          quiet = fading() ? 0 : quiet + 1;
+          frames += 1;
+          if (quiet >= QUIET_FRAMES || frames >= MOST_FRAMES) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
 
 /**
  * Scans the page (or the part `include` names) and throws when a serious or critical finding
@@ -51,6 +98,7 @@ export async function expectAccessible(page, screen, { include, rules = {} } = {
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'))
     .catch(() => undefined);
+  await settled(page);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
@@ -71,14 +119,9 @@ export async function expectAccessible(page, screen, { include, rules = {} } = {
     { include, rules },
   );
   const serious = violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact));
-  const palette = serious.filter((violation) => PALETTE_RULES.includes(violation.id));
-  if (palette.length) {
-    console.log(`    axe on ${screen}, the palette's own: ${palette.map(countOf).join(', ')}`);
-  }
-  const failing = serious.filter((violation) => !PALETTE_RULES.includes(violation.id));
-  if (failing.length) {
+  if (serious.length) {
     throw new Error(
-      `axe: ${failing.length} serious or critical finding(s) on ${screen}:\n${describeFindings(failing)}`,
+      `axe: ${serious.length} serious or critical finding(s) on ${screen}:\n${describeFindings(serious)}`,
     );
   }
   return violations;
