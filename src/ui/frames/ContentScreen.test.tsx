@@ -48,11 +48,11 @@ describe('ContentScreen', () => {
     renderContent({ title: 'Symptoms', children: <Text>Body</Text> });
     await act(async () => undefined);
     fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
-      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+      nativeEvent: { contentOffset: { x: 0, y: 60 } },
     });
     expect(screen.getByTestId('frame-header')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('frame-title-row')).toHaveStyle({
-      transform: [{ translateY: 10 }],
+      transform: [{ translateY: 15 }],
     });
   });
 });

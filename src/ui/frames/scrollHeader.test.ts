@@ -10,8 +10,10 @@ describe('header per scroll offset', () => {
     // Pulled down past the top: opaque and in place.
     [-60, 1, 0],
     [0, 1, 0],
-    [20, 0.75, 5],
-    [40, 0.5, 10],
+    // Still opaque over the first half, while sinking.
+    [20, 1, 5],
+    [40, 1, 10],
+    [60, 0.5, 15],
     [80, 0, 20],
     [200, 0, 20],
   ])('scrolled %i points: opacity %d, %d points lower', (offset, opacity, shift) => {

@@ -3,11 +3,15 @@ import type { Animated } from 'react-native';
 /** Over this many points of scrolling the header fades out and sinks by a quarter of it. */
 export const HEADER_FADE_DISTANCE = 80;
 
-/** The header block fades out as the page scrolls: opacity 1 − y / 80, y held in 0 to 80. */
+/**
+ * The header block fades out as the page scrolls, over the second half of the distance: its
+ * title keeps full contrast while it is still mostly in view (faded at once, a few points of
+ * scrolling to a field left it at 4:1 on the green).
+ */
 export function headerFade(scroll: Animated.Value) {
   return {
     opacity: scroll.interpolate({
-      inputRange: [0, HEADER_FADE_DISTANCE],
+      inputRange: [HEADER_FADE_DISTANCE / 2, HEADER_FADE_DISTANCE],
       outputRange: [1, 0],
       extrapolate: 'clamp',
     }),
