@@ -8,6 +8,7 @@ import {
   performanceRecords,
 } from '../../core/platform/performance/localPerformance';
 import { installMetricHooks } from '../../core/platform/webRequests/metricHooks';
+import { webClient } from '../../core/platform/webRequests/webClient';
 import { startLocalServices, type LocalServices } from '../../testing/localServices';
 import type { SafetyReport } from '../flow/safetyReport';
 import { createGeoSureApi, describeGeoSureFailure, GeoSureNotReady, queryText } from './geoSureApi';
@@ -165,6 +166,14 @@ describe('reports', () => {
     await expect(api.postReport(credentials, body as SafetyReport)).rejects.toMatchObject({
       response: { status: 400 },
     });
+    expect((await services.geoSureLog()).reports).toEqual([]);
+  });
+
+  test("fail when a web page comes in place of GeoSure's answer: the report never reached it", async () => {
+    await services.fault({ path: '/geosure/report/', status: 200, html: true, count: 1 });
+    await expect(createGeoSureApi(webClient).postReport(credentials, report)).rejects.toMatchObject(
+      { response: { status: 200 } },
+    );
     expect((await services.geoSureLog()).reports).toEqual([]);
   });
 });

@@ -15,5 +15,9 @@ export async function loadForecast(
     units: useMetric ? 'metric' : 'imperial',
   });
   if (!body || typeof body !== 'object') throw new Error(FORECAST_FAILED);
-  return { forecast: readForecast(body) };
+  const forecast = readForecast(body);
+  // An answer without a single step it can show is a failed one: kept as a forecast, it
+  // would draw an empty page without its retry and stay in the cache for hours.
+  if (!forecast.list?.length) throw new Error(FORECAST_FAILED);
+  return { forecast };
 }

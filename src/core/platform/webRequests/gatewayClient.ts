@@ -1,6 +1,8 @@
 import { AxiosError, create, isAxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
 
+import { refuseWebPages } from './refuseWebPages';
+
 /** The address and subscription key of a service behind the API gateway. */
 export interface GatewayCredentials {
   apiKey: string;
@@ -72,20 +74,7 @@ export function createGatewayClient(
     // Axios's own rule: only 2xx answers succeed.
     validateResponse: null,
   });
-  // A web page where the service's JSON was due (a proxy's or captive portal's page, with any
-  // status) is no answer of the service: taken as one, an update the service never got would
-  // count as sent.
-  client.interceptors.response.use((response) => {
-    const type = String(response.headers['content-type'] ?? '');
-    if (!type.includes('text/html')) return response;
-    throw new AxiosError(
-      'The answer is a web page, not the service',
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
-  });
+  refuseWebPages(client);
   return client;
 }
 
