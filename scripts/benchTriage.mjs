@@ -96,7 +96,7 @@ export async function benchTriageSteps({ browser, baseURL, viewport }) {
   console.log(
     `triage step, Continue to the next question drawn, the client's own work: median ` +
       `${figure(own)} ms over ${steps.length} steps of ${CASES} interviews ` +
-      `(min ${Math.min(...own).toFixed(1)}, max ${Math.max(...own).toFixed(1)}; budget 50 ms; ` +
+      `(min ${Math.min(...own).toFixed(1)}, max ${Math.max(...own).toFixed(1)}; budget 16 ms, one frame; ` +
       `the whole step ${figure(steps.map((step) => step.span))} ms, of it waiting on the ` +
       `stand-in ${figure(steps.map((step) => step.waited))} ms; of the own work, during the ` +
       `machine's advance ${figure(steps.map((step) => step.machine))} ms)`,
