@@ -55,10 +55,13 @@ export async function run({ page, context, baseURL }) {
     const title = page.getByRole('heading', { name: 'Medical Assistance' });
     await title.waitFor();
 
-    // The header fades with the scroll offset: 1 − y / 80 and y / 4 lower, up to 80 points.
+    // The header sinks by y / 4 up to 80 points, and fades over the second half of them:
+    // still opaque at 40, half at 60.
     await expectHeader(page, 1, 0);
     await scrollFrameTo(page, 40);
-    await expectHeader(page, 0.5, 10);
+    await expectHeader(page, 1, 10);
+    await scrollFrameTo(page, 60);
+    await expectHeader(page, 0.5, 15);
     await scrollFrameTo(page, 200);
     await expectHeader(page, 0, 20);
     await scrollFrameTo(page, 0);
