@@ -41,13 +41,21 @@ async function inFrench(browser, baseURL, results) {
     const page = await context.newPage();
     await signInNorthwind(page, baseURL);
     const notice = page.getByTestId('location-permissions-modal');
+    const putOff = async () => {
+      await page.getByText('Je le ferai plus tard').click();
+      await notice.waitFor({ state: 'detached' });
+    };
     await notice.waitFor();
-    await page.getByText('Je le ferai plus tard').click();
-    await notice.waitFor({ state: 'detached' });
+    await putOff();
+    // On a busy machine the notice has been seen to come once more while the map opened:
+    // whenever it stands in the way, she puts it off again.
+    await page.addLocatorHandler(notice, putOff);
     await openSafetyScores(page);
     await passOnboarding(page, { continueLabel: 'Continuer', pageLabel: 'Page 3 sur 3' });
 
     const panel = page.getByText('Recherchez un lieu pour commencer');
+    await panel.or(notice).first().waitFor();
+    if (await notice.isVisible()) await putOff();
     await panel.waitFor();
     await page.getByText('Indices de sécurité régionaux').waitFor();
     await page.waitForTimeout(2500);
