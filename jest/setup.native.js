@@ -39,3 +39,14 @@ jest.mock('react-native-background-timer', () => ({
 
 // The phones' map library has no native side under jest (see reactNativeMapsMock.js).
 jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
+// The route line asks Google itself: under jest it is a view that shows its props.
+jest.mock('react-native-maps-directions', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props) => React.createElement(View, { ...props, testID: 'native-directions' }),
+  };
+});
+// The maps-app chooser opens other apps: under jest a recorded call.
+jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(() => Promise.resolve()) }));

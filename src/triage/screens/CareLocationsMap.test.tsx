@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settings } from '../../core/config/settings';
 import { LOCATION_CACHE_KEY } from '../../core/hooks/useLocationCache';
 import { position, type createLocalLocation } from '../../core/platform/location/local';
 import { loadMapKit } from '../../core/platform/maps/loadMapKit';
@@ -125,15 +126,17 @@ describe('the care map', () => {
     // One place to confirm: no radius to widen.
     expect(slider()).toBeNull();
     expect(circle()).toBeNull();
-    // The dotted line from the member to the place.
-    expect(googleMaps.directions).toHaveBeenLastCalledWith(
-      {
-        origin: { latitude: 45.5017, longitude: -73.5673 },
-        destination: { latitude: PEEL.latitude, longitude: PEEL.longitude },
-      },
-      'local-googlemaps-0000000000000000000000',
-    );
-    expect(screen.getByTestId('native-polyline').props.coordinates).toEqual(ROUTE);
+    // The dotted line from the member to the place, asked of the configured directions
+    // service (the dev/ stand-in here), never of Google's own address.
+    expect(screen.getByTestId('native-directions').props).toMatchObject({
+      origin: { latitude: 45.5017, longitude: -73.5673 },
+      destination: { latitude: PEEL.latitude, longitude: PEEL.longitude },
+      apikey: 'local-googlemaps-0000000000000000000000',
+      directionsServiceBaseUrl: `${settings.googleMaps.baseURL}/maps/api/directions/json`,
+      strokeColor: Colors.blue,
+      lineDashPattern: [1, 6],
+    });
+    expect(settings.googleMaps.baseURL).not.toContain('googleapis.com');
 
     fireEvent.press(screen.getByText('Choose this location'));
     expect(page.nextTriageStep).toHaveBeenCalledWith({ selectedLocation: PEEL });
@@ -174,7 +177,7 @@ describe('the care map', () => {
     fireEvent.press(screen.getByTestId('location-card-close'));
     await pass();
     expect(card()).toBeNull();
-    expect(screen.getByTestId('native-polyline')).toBeTruthy();
+    expect(screen.getByTestId('native-directions')).toBeTruthy();
     expect(within(slider()!).getByText('15mi')).toBeTruthy();
     // Letting go of the slider searches again at its radius.
     fireEvent(screen.getByTestId('radius-slider-input'), 'slidingComplete', 22.5);
@@ -238,6 +241,7 @@ describe('the care map', () => {
     expect(screen.queryByLabelText('Current location')).toBeNull();
     expect(circle()).toBeNull();
     expect(screen.queryByTestId('native-polyline')).toBeNull();
+    expect(screen.queryByTestId('native-directions')).toBeNull();
     expect(googleMaps.directions).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,6 @@ import { useGeocoding } from '../../core/hooks/useGeocoding';
 import { useLocationCache } from '../../core/hooks/useLocationCache';
 import { useWatchLocation } from '../../core/hooks/useWatchLocation';
 import { log } from '../../core/log';
-import { googleMaps } from '../../core/platform/googleMaps/googleMaps';
 import { usesMetricSystem } from '../../core/platform/locale/measurementSystem';
 import type { MapLocation } from '../../core/platform/maps/types';
 import type { ClinicLocation } from '../../core/store/triageRecord';
@@ -20,7 +19,7 @@ import { UserMapMarker } from '../../ui/kit/UserMapMarker';
 import { Violator } from '../../ui/kit/Violator';
 import { AppMapMarker } from '../../ui/map/AppMapMarker';
 import { AppMapCircle } from '../../ui/map/AppMapCircle';
-import { AppMapPolyline } from '../../ui/map/AppMapPolyline';
+import { AppMapRoute } from '../../ui/map/AppMapRoute';
 import type { MapGeometry, MapRegion } from '../../ui/map/mapGeometry';
 import { MapScreen } from '../../ui/map/MapScreen';
 import { withFullscreenMap } from '../../ui/map/withFullscreenMap';
@@ -108,7 +107,6 @@ function CareLocationsMapBase({
   const [spinner, setSpinner] = useState(false);
   const [banner, setBanner] = useState<Banner | undefined>(undefined);
   const [mapKey, setMapKey] = useState<string | undefined>(undefined);
-  const [routeLine, setRouteLine] = useState<MapLocation[] | undefined>(undefined);
   const lastFitted = useRef<MapLocation | undefined>(undefined);
   const live = useRef(true);
   const pick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -189,27 +187,6 @@ function CareLocationsMapBase({
     if (locationUnknown) fit();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locationUnknown, destination]);
-
-  // The route line to the last selected place, from where the member stands (asked again
-  // when the place or the key changes, or the member moved at the second decimal).
-  const origin = position
-    ? `${position.latitude.toFixed(2)},${position.longitude.toFixed(2)}`
-    : undefined;
-  useEffect(() => {
-    if (!destination || !mapKey || !position) return undefined;
-    let current = true;
-    googleMaps
-      .directions({ origin: position, destination }, mapKey)
-      .then((line) => current && live.current && setRouteLine(line))
-      .catch((error: unknown) => {
-        log.info('care map: no route', error instanceof Error ? error.message : error);
-        if (current && live.current) setRouteLine(undefined);
-      });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [destination, mapKey, origin]);
 
   useEffect(() => {
     if (!cardShown) return;
@@ -388,9 +365,12 @@ function CareLocationsMapBase({
           stroke={circleStroke}
         />
       ) : null}
-      {destination && mapKey && position && routeLine ? (
-        <AppMapPolyline
-          coordinates={routeLine}
+      {/* The route line to the last selected place, from where the member stands. */}
+      {destination && mapKey && position ? (
+        <AppMapRoute
+          apiKey={mapKey}
+          destination={destination}
+          origin={position}
           stroke={{ color: Colors.blue, width: 3, dashPattern: [1, 6] }}
         />
       ) : null}

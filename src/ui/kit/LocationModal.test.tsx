@@ -1,8 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getLocales } from 'expo-localization';
+import { showLocation } from 'react-native-map-link';
+
 import type { ClinicLocation, TriageRecord } from '../../core/store/triageRecord';
+import { renderScreen } from '../../testing/render';
+import type { LanguageTag } from '../translations/languageTags';
 import { withTranslations } from '../translations/withTranslations';
 import { LocationModal } from './LocationModal';
+
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: jest.fn(() => [{ languageCode: 'en', textDirection: 'ltr' }]),
+}));
+const deviceSpeaks = (languageCode: string) =>
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageCode, textDirection: 'ltr' }] as unknown as ReturnType<
+      typeof getLocales
+    >);
 
 const Card = withTranslations(LocationModal);
 
@@ -77,5 +93,37 @@ describe('LocationModal', () => {
     render(<Card location={clinic} nextTriageStep={nextTriageStep} single />);
     fireEvent.press(await screen.findByText('Choose this location'));
     expect(nextTriageStep).toHaveBeenCalledWith({ selectedLocation: clinic });
+  });
+
+  describe("Directions on a phone: the maps-app chooser, in the member's language", () => {
+    afterEach(() => deviceSpeaks('en'));
+
+    test.each<[LanguageTag, string, string, string]>([
+      ['en', 'Open in maps', 'Select an app', 'Cancel'],
+      ['fr', 'Ouvrir dans une application de navigation', 'Choisissez une application', 'Annuler'],
+      ['de', 'In Karten-App öffnen', 'Wählen Sie eine App', 'Abbrechen'],
+    ])('%s', async (language, dialogTitle, dialogMessage, cancelText) => {
+      deviceSpeaks(language);
+      jest.mocked(showLocation).mockClear();
+      renderScreen(() => <Card allowChoose={false} location={clinic} />, { language });
+      fireEvent.press(await screen.findByTestId('location-directions'));
+      expect(showLocation).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(showLocation).mock.calls[0][0]).toMatchObject({
+        latitude: 52.5251,
+        longitude: 13.3694,
+        title: 'Klinikum <b>Mitte</b>',
+        dialogTitle,
+        dialogMessage,
+        cancelText,
+      });
+    });
+
+    test('a place without coordinates opens nothing', async () => {
+      jest.mocked(showLocation).mockClear();
+      const { latitude: _lat, longitude: _lng, ...unplaced } = clinic;
+      render(<Card allowChoose={false} location={unplaced} />);
+      fireEvent.press(await screen.findByTestId('location-directions'));
+      expect(showLocation).not.toHaveBeenCalled();
+    });
   });
 });

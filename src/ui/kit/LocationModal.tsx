@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { useGetLocation } from '../../core/hooks/useGetLocation';
-import { openLink } from '../../core/hooks/useInAppBrowser';
 import { useShare } from '../../core/hooks/useShare';
 import type { ClinicLocation, TriageRecord } from '../../core/store/triageRecord';
 import { Colors, ReadableColors } from '../theme/Colors';
@@ -18,14 +17,8 @@ import { BottomSheetTouchable } from './BottomSheetTouchable';
 import { ClinicContactInfo } from './ClinicContactInfo';
 import { escapeHtml } from './escapeHtml';
 import { Handle } from './Handle';
-import {
-  addressOf,
-  careKindName,
-  extraNote,
-  nearestValues,
-  shareText,
-  webDirectionsUrl,
-} from './locationCard';
+import { addressOf, careKindName, extraNote, nearestValues, shareText } from './locationCard';
+import { openDirections } from './openDirections';
 import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
@@ -47,14 +40,6 @@ export interface LocationModalProps extends TranslationProps, Omit<ViewProps, 'c
 
 const COLLAPSED_HEIGHT = 60;
 const noop = () => undefined;
-
-/** Directions to the place: Google Maps' directions page (a new tab on the web, the maps app
- * or the browser on a phone), from the position the card started with when it has one. */
-function directionsUrl(location: ClinicLocation, start?: { latitude: number; longitude: number }) {
-  const url = webDirectionsUrl(location);
-  if (Platform.OS === 'web' || !start) return url;
-  return `${url}&origin=${start.latitude},${start.longitude}`;
-}
 
 /**
  * The card of the place selected on the care map, in a bottom sheet: how far it is, its
@@ -96,7 +81,7 @@ export function LocationModal({
       }
     : undefined;
 
-  const directions = () => void openLink(directionsUrl(location, start?.coords));
+  const directions = () => openDirections({ location, start: start?.coords, translate });
 
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, style]} {...container}>

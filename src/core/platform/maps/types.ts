@@ -75,6 +75,16 @@ export interface AppMapPolylineProps {
   stroke: MapStroke;
 }
 
+/** The route by road from `origin` to `destination`, drawn once the directions service
+ * answered (nothing when it fails). */
+export interface AppMapRouteProps {
+  origin: MapLocation;
+  destination: MapLocation;
+  /** The Google Maps key of the directions service. */
+  apiKey: string;
+  stroke: MapStroke;
+}
+
 /** The map library of a platform, behind the app's own props: react-native-maps on phones,
  * Leaflet in the web build. */
 export interface MapKit {
