@@ -45,6 +45,8 @@ module.exports = {
       'expo-secure-store',
       'expo-localization',
       'expo-web-browser',
+      // Lets the directions chooser see the maps apps a phone has (iOS and Android 11+ ask).
+      'react-native-map-link',
       // The profile picture: photos and the camera, never the microphone.
       [
         'expo-image-picker',
