@@ -15,12 +15,10 @@ import { assertOnce, caseLog, choose } from '../support/care.mjs';
 import {
   allowTimeoutShortening,
   answerInterview,
-  answerRelated,
   answersSent,
   assertNoneTwice,
   clearFaults,
   continueOn,
-  enterSymptoms,
   fault,
   openTriage,
   page,
@@ -30,6 +28,7 @@ import {
   savedCase,
   shortenTimeouts,
   signInNorthwind,
+  toTheInterview,
   triageLog,
 } from '../support/triage.mjs';
 import { WAIT_MS } from '../support/limits.mjs';
@@ -60,24 +59,6 @@ const FAULTS = [
 async function settledWithoutAlert(browserPage, id) {
   await reach(browserPage, id, `${id} after the alert`);
   assert.equal(await browserPage.getByRole('alertdialog').count(), 0, 'one alert only');
-}
-
-async function toTheInterview(browserPage) {
-  await openTriage(browserPage);
-  await reach(browserPage, 'triage-emergency', 'Background');
-  await browserPage.getByRole('radio', { name: 'No', exact: true }).click();
-  await reach(browserPage, 'triage-common-symptoms', 'CommonSymptoms');
-  await page(browserPage, 'triage-common-symptoms')
-    .getByRole('checkbox', { name: 'Headache' })
-    .click();
-  await continueOn(browserPage, 'triage-common-symptoms').click();
-  await reach(browserPage, 'triage-symptoms', 'Symptoms');
-  await enterSymptoms(browserPage, { local: ['naus', 'Nausea'] });
-  await continueOn(browserPage, 'triage-symptoms').click();
-  await reach(browserPage, 'triage-related', 'RelatedQuestions');
-  await answerRelated(browserPage);
-  await continueOn(browserPage, 'triage-related').click();
-  await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 1');
 }
 
 /** Presses Continue on the question on top and waits for the next question or the options. */

@@ -6,11 +6,10 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from '../support/axe.mjs';
 import {
   continueOn,
-  openTriage,
   page,
   POSITION_SHARED,
-  reach,
   signInNorthwind,
+  toSymptoms,
 } from '../support/triage.mjs';
 
 export const contextOptions = POSITION_SHARED;
@@ -62,15 +61,7 @@ export async function run({ page: browserPage, baseURL }) {
 
   // The free-text symptom search of a new case.
   await signInNorthwind(browserPage, baseURL);
-  await openTriage(browserPage);
-  await reach(browserPage, 'triage-emergency', 'Background');
-  await browserPage.getByRole('radio', { name: 'No', exact: true }).click();
-  await reach(browserPage, 'triage-common-symptoms', 'CommonSymptoms');
-  await page(browserPage, 'triage-common-symptoms')
-    .getByRole('checkbox', { name: 'Headache' })
-    .click();
-  await continueOn(browserPage, 'triage-common-symptoms').click();
-  await reach(browserPage, 'triage-symptoms', 'Symptoms');
+  await toSymptoms(browserPage);
   await page(browserPage, 'triage-symptoms').locator(byTestId('symptom-search-open')).click();
   const sheet = browserPage.getByRole('dialog');
   const search = sheet.locator(byTestId('symptom-search-input'));

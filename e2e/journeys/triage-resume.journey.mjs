@@ -7,11 +7,9 @@ import assert from 'node:assert/strict';
 
 import {
   answerInterview,
-  answerRelated,
   answersSent,
   assertNoneTwice,
   continueOn,
-  enterSymptoms,
   openTriage,
   page,
   POSITION_SHARED,
@@ -20,6 +18,7 @@ import {
   savedCase,
   scrolledSideways,
   signInNorthwind,
+  toTheInterview,
   triageLog,
 } from '../support/triage.mjs';
 import { WAIT_MS } from '../support/limits.mjs';
@@ -34,22 +33,7 @@ const chosenOn = (browserPage) =>
 
 export async function run({ page: browserPage, baseURL }) {
   await signInNorthwind(browserPage, baseURL);
-  await openTriage(browserPage);
-  await reach(browserPage, 'triage-emergency', 'Background');
-  await browserPage.getByRole('radio', { name: 'No', exact: true }).click();
-  await reach(browserPage, 'triage-common-symptoms', 'CommonSymptoms');
-  await page(browserPage, 'triage-common-symptoms')
-    .getByRole('checkbox', { name: 'Headache' })
-    .click();
-  await continueOn(browserPage, 'triage-common-symptoms').click();
-  await reach(browserPage, 'triage-symptoms', 'Symptoms');
-  await enterSymptoms(browserPage, { local: ['naus', 'Nausea'] });
-  await continueOn(browserPage, 'triage-symptoms').click();
-  await reach(browserPage, 'triage-related', 'RelatedQuestions');
-  await answerRelated(browserPage);
-  await continueOn(browserPage, 'triage-related').click();
-
-  await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 1');
+  await toTheInterview(browserPage);
   const first = await questionText(browserPage);
   await answerInterview(browserPage);
   await continueOn(browserPage, 'triage-diagnosis').click();

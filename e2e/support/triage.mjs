@@ -294,3 +294,27 @@ export async function pickPlace(browserPage, { typed, suggestion, shown }) {
   await picker.waitFor({ state: 'detached' });
   await location.getByText(shown).waitFor();
 }
+
+/** From Home to the symptom page of a new case: no emergency, Headache ticked. */
+export async function toSymptoms(browserPage) {
+  await openTriage(browserPage);
+  await reach(browserPage, 'triage-emergency', 'Background');
+  await browserPage.getByRole('radio', { name: 'No', exact: true }).click();
+  await reach(browserPage, 'triage-common-symptoms', 'CommonSymptoms');
+  await page(browserPage, 'triage-common-symptoms')
+    .getByRole('checkbox', { name: 'Headache' })
+    .click();
+  await continueOn(browserPage, 'triage-common-symptoms').click();
+  await reach(browserPage, 'triage-symptoms', 'Symptoms');
+}
+
+/** On from Home to the interview's first question: Nausea added, the related questions "No". */
+export async function toTheInterview(browserPage) {
+  await toSymptoms(browserPage);
+  await enterSymptoms(browserPage, { local: ['naus', 'Nausea'] });
+  await continueOn(browserPage, 'triage-symptoms').click();
+  await reach(browserPage, 'triage-related', 'RelatedQuestions');
+  await answerRelated(browserPage);
+  await continueOn(browserPage, 'triage-related').click();
+  await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 1');
+}
