@@ -4,8 +4,9 @@
 // not exist is not found, Paris is framed by its box and its scores follow; its sheets read
 // in French.
 // In German, in a laptop window, the map starts at the position in Montreal; a search for
-// Berlin frames it, its score sheet and the about sheet read in German, and a report shared
-// in German reaches the local GeoSure service with the reasons as the member saw them.
+// Berlin frames it, its score sheet (the country named in German) and the about sheet read in
+// German, and a report shared in German reaches the local GeoSure service with the reasons as
+// the member saw them and the place in GeoSure's own names.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../support/axe.mjs';
@@ -141,7 +142,8 @@ async function inGerman(browser, baseURL, results) {
     );
     await page.getByRole('button', { name: 'Berlin, Sicherheitswert 67' }).click();
     const sheet = page.getByRole('dialog', { name: 'Berlin' });
-    await sheet.getByText('Stadt in Berlin, Germany').waitFor();
+    // GeoSure names the country in English; the sheet names it in German.
+    await sheet.getByText('Stadt in Berlin, Deutschland').waitFor();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${results}/safety-score-sheet-de.png` });
     await expectAccessible(page, 'score sheet (de)');

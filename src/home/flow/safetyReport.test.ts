@@ -121,11 +121,14 @@ describe('the report body', () => {
     });
     expect(report.properties.feelings).toEqual([options[0].label]);
     expect(report.properties.feelings[0]).not.toBe('Feels unsafe at night');
+    // The place goes back to GeoSure in its own names, whatever the screen's language.
+    expect(report.geometry.name).toBe('Outremont, Quebec, Canada');
   });
 });
 
 describe('the score sheet heading', () => {
-  const heading = (properties: SafetyScoreProperties) => scoreHeading(properties, translate);
+  const heading = (properties: SafetyScoreProperties, language = 'en') =>
+    scoreHeading(properties, translate, language);
 
   test.each([
     [
@@ -164,11 +167,29 @@ describe('the score sheet heading', () => {
 
   test.each([
     ['fr', 'Quartier de Berlin, Allemagne'],
-    ['de', 'Nachbarschaft in Berlin, Allemagne'],
+    ['de', 'Nachbarschaft in Berlin, Deutschland'],
   ] as const)('leaves out a missing part in %s too', (languageTag, subtitle) => {
     applyLanguage({ languageTag, isRTL: false });
-    expect(heading({ District: 'Mitte', City: 'Berlin', Country: 'Allemagne' }).subtitle).toBe(
-      subtitle,
-    );
+    expect(
+      heading({ District: 'Mitte', City: 'Berlin', Country: 'Germany' }, languageTag).subtitle,
+    ).toBe(subtitle);
+  });
+
+  // GeoSure names countries in English; the sheet names them in the member's language. Place
+  // and province names are GeoSure's own and stay as sent.
+  test.each([
+    ['fr', 'Overall', 'United States', 'Ville – New York, États-Unis'],
+    ['de', 'Overall', 'United States', 'Stadt in New York, Vereinigte Staaten'],
+    ['fr', 'Overall', 'Czechia', 'Ville – New York, Tchéquie'],
+    ['de', 'Overall', 'Czech Republic', 'Stadt in New York, Tschechien'],
+    ['fr', 'Overall', "Cote d'Ivoire", 'Ville – New York, Côte d’Ivoire'],
+    ['de', 'Harlem', 'united states', 'Nachbarschaft in New York, New York, Vereinigte Staaten'],
+    ['de', 'Overall', 'Atlantis', 'Stadt in New York, Atlantis'],
+    ['en', 'Overall', 'Czechia', 'City in New York, Czechia'],
+  ] as const)('%s: the %s score of a place in %s', (languageTag, District, Country, subtitle) => {
+    applyLanguage({ languageTag, isRTL: false });
+    expect(
+      heading({ District, City: 'New York', Province: 'New York', Country }, languageTag),
+    ).toEqual({ title: District === 'Overall' ? 'New York' : District, subtitle });
   });
 });

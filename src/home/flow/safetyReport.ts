@@ -7,6 +7,7 @@ import {
 import type { SelectItem } from '../../core/constants/types';
 import type { AppIconName } from '../../ui/theme/AppIconGlyphMap';
 import type { ColorName } from '../../ui/theme/Colors';
+import { countryNameIn } from '../../ui/translations/regionName';
 import type { Translate } from '../../ui/translations/translate';
 
 export type Sentiment = 'veryNegative' | 'negative' | 'neutral' | 'positive' | 'veryPositive';
@@ -101,11 +102,14 @@ const MISSING_PARTS = new RegExp(`${MISSING}, |, ${MISSING}|${MISSING}`, 'g');
 /**
  * The score sheet's title and subtitle: "City in Quebec, Canada" for a city, "Neighbourhood in
  * Montreal, Quebec, Canada" for a neighbourhood, leaving out the parts the score lacks ("City
- * in France"); no subtitle when it lacks them all.
+ * in France"); no subtitle when it lacks them all. GeoSure names places in English: the
+ * country is shown in the member's language where the platform knows its name; the place
+ * and province names are GeoSure's own and stay as sent.
  */
 export function scoreHeading(
   properties: SafetyScoreProperties,
   translate: Translate,
+  language: string,
 ): { title: string; subtitle: string } {
   const part = (value: string | undefined) => (value ? value : MISSING);
   const city = properties.District === CITY_DISTRICT;
@@ -117,7 +121,7 @@ export function scoreHeading(
     {
       City: part(properties.City),
       Province: part(properties.Province),
-      Country: part(properties.Country),
+      Country: part(properties.Country && countryNameIn(properties.Country, language)),
     },
   );
   return {

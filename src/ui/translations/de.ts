@@ -131,6 +131,7 @@ export const de: TableShape<typeof en> = {
     foundNoOthers: 'Keine weiteren Optionen in der Nähe gefunden',
     searchFailed: 'Die Suche ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
     foundNoScores: 'Ort nicht gefunden',
+    searching: 'Suche läuft...',
     noConnection: 'Keine Internetverbindung',
   },
   error: {

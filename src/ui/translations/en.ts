@@ -130,6 +130,7 @@ export const en = {
     foundNoOthers: 'No other options found nearby',
     searchFailed: 'The search failed. Please try again.',
     foundNoScores: 'Location not found',
+    searching: 'Searching...',
     noConnection: 'No internet connection',
   },
   error: {

@@ -132,6 +132,7 @@ export const fr: TableShape<typeof en> = {
     foundNoOthers: 'Aucune autre option trouvée à proximité',
     searchFailed: 'La recherche a échoué. Veuillez réessayer.',
     foundNoScores: 'Lieu introuvable',
+    searching: 'Recherche en cours...',
     noConnection: 'Aucune connexion Internet',
   },
   error: {

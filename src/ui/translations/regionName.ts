@@ -23,3 +23,41 @@ export function countryItems(language: string): SelectItem[] {
     value: country.value,
   })).sort((a, b) => a.label.localeCompare(b.label, language));
 }
+
+// Apostrophes and dashes of every kind, accents and case set aside: "Cote d'Ivoire" and
+// "Côte d’Ivoire" are one name.
+const plainCountry = (name: string) =>
+  name
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/[\u2018\u2019\u02BC`´]/g, "'")
+    .replace(/[\u2010-\u2015]/g, '-')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
+
+let codesByEnglishName: Map<string, string> | undefined;
+
+/** The ISO code of a country named in English, by our list's name or the platform's English
+ * region name ("Czech Republic" and "Czechia" alike); undefined for a name neither knows. */
+export function countryCodeOfName(name: string): string | undefined {
+  if (!codesByEnglishName) {
+    const codes = new Map<string, string>();
+    for (const { label, value } of COUNTRIES) {
+      const code = String(value);
+      const platformName = regionName(code, 'en');
+      if (platformName) codes.set(plainCountry(platformName), code);
+      codes.set(plainCountry(label), code);
+    }
+    codesByEnglishName = codes;
+  }
+  return codesByEnglishName.get(plainCountry(name));
+}
+
+/** A country name an outside service gave in English, in the member's language where the
+ * platform knows it; else as given. */
+export function countryNameIn(name: string, language: string): string {
+  if (language === 'en' || !name) return name;
+  const code = countryCodeOfName(name);
+  return (code && regionName(code, language)) || name;
+}

@@ -31,7 +31,7 @@ describe('translation tables', () => {
         placeholder: 22,
         flash: 21,
         legal: 1,
-        violator: 11,
+        violator: 12,
         error: 54,
         alert: 13,
         validation: 14,

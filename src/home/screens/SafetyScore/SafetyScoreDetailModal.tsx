@@ -38,6 +38,7 @@ function SafetyScoreDetailModalBase({
   score,
   onClose,
   translate,
+  language,
 }: SafetyScoreDetailModalProps & TranslationProps) {
   // The properties shown: a newly handed record is a new opening (the same marker after a new
   // map answer too); the same record again is not, and sends nothing.
@@ -53,7 +54,7 @@ function SafetyScoreDetailModalBase({
   const [aboutVisible, setAboutVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
 
-  const heading = shown ? scoreHeading(shown, translate) : undefined;
+  const heading = shown ? scoreHeading(shown, translate, language) : undefined;
   return (
     <ModalScreen accessibilityLabel={heading?.title} onClose={onClose} visible={visible}>
       <SheetColumn>

@@ -44,9 +44,6 @@ export const START_REGION: MapRegion = {
 /** A region must rest this long before its scores are asked for. */
 export const REST_MS = 1000;
 
-/** Shown while scores load, in English in every language. */
-export const SEARCHING = 'Searching...';
-
 const HIDDEN: Banner = { shown: false, message: '', icon: false, color: 'blue' };
 
 /** Who last set the map's region, for the next region the map reports. */
@@ -169,7 +166,12 @@ export function useSafetyScoreMap({
     mayMoveMap: boolean;
   }) => {
     const { credentials: read, gender: memberGender, birthDate: birth } = latest.current;
-    setBanner({ shown: true, message: SEARCHING, icon: false, color: 'blue' });
+    setBanner({
+      shown: true,
+      message: translate('violator.searching'),
+      icon: false,
+      color: 'blue',
+    });
     setScoreRequestRunning(true);
     try {
       const answer = await api.fetchScores(read, {
