@@ -495,7 +495,7 @@ export const fr: TableShape<typeof en> = {
       clearSearch: 'Effacer la recherche',
     },
     question: {
-      neighbourhoodSafety: 'Comment percevez-vous la sécurité à %{neighbourhoodName}\u00a0?',
+      neighbourhoodSafety: '%{neighbourhoodName}\u00a0: comment y percevez-vous la sécurité\u00a0?',
       why: 'Pouvez-vous nous dire pourquoi\u00a0?',
     },
     report: {
