@@ -3,7 +3,8 @@
 // Cough found by the local search and back pain read from free text by the service; the
 // related questions shown one by one; each interview question on a page of its own, then
 // the care options the service offers for fever and cough. The search sheet takes the focus
-// and gives it back on Escape; every page is scanned.
+// and gives it back on Escape; each step moves the focus into the page it shows; every page
+// is scanned.
 import assert from 'node:assert/strict';
 
 import {
@@ -12,6 +13,7 @@ import {
   cardNames,
   continueOn,
   enterSymptoms,
+  expectFocusOn,
   openTriage,
   otherRequests,
   page,
@@ -47,6 +49,8 @@ export async function run({ page: browserPage, baseURL }) {
   await continueOn(browserPage, 'triage-common-symptoms').click();
 
   await reach(browserPage, 'triage-symptoms', 'Symptoms');
+  // Each step takes the focus into the page shown, off the one now hidden under it.
+  await expectFocusOn(browserPage, 'triage-symptoms');
   await enterSymptoms(browserPage, {
     local: ['coug', 'Cough'],
     freeText: ['my back hurts', 'Back pain'],
@@ -63,6 +67,7 @@ export async function run({ page: browserPage, baseURL }) {
   await continueOn(browserPage, 'triage-symptoms').click();
 
   await reach(browserPage, 'triage-related', 'RelatedQuestions');
+  await expectFocusOn(browserPage, 'triage-related');
   await answerRelated(browserPage);
   await continueOn(browserPage, 'triage-related').click();
 
@@ -71,6 +76,7 @@ export async function run({ page: browserPage, baseURL }) {
   assert.equal(new Set(asked).size, asked.length, 'one page per question');
 
   await reach(browserPage, 'triage-outcomes', 'Outcomes');
+  await expectFocusOn(browserPage, 'triage-outcomes');
   // Near Montreal: each card names its kind, its rating and what it leads to.
   assert.deepEqual(await cardNames(browserPage), [
     'Telemedicine, Top care option, Get an appointment',

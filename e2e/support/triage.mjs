@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { withDirectory } from './accounts.mjs';
 import { expectAccessible } from './axe.mjs';
 import { DEV_SERVER } from './covid.mjs';
+import { expectFocusWithin } from './focus.mjs';
 import { WAIT_MS } from './limits.mjs';
 
 export { NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from './covid.mjs';
@@ -91,6 +92,11 @@ export const clearFaults = () => control('DELETE', '/__faults');
 /** The Continue button of the page on top. */
 export const continueOn = (browserPage, id) =>
   page(browserPage, id).locator('[data-testid="triage-continue"]');
+
+/** After a step, the focus has moved into the page on top (by its test id): Tab and a screen
+ * reader go on there, not on the page left under it. */
+export const expectFocusOn = (browserPage, id) =>
+  expectFocusWithin(page(browserPage, id), `the page ${id}`);
 
 /** Answers the interview page on top as a member would: "No" (`no` in the page's language),
  * the first item, or nothing ticked (the first with `tickFirst`). */
@@ -203,6 +209,7 @@ export async function answerInterviewToTheEnd(browserPage, { after = '', no = 'N
   const asked = [];
   for (let previous = after; asked.length < 10 && (await afterContinue(browserPage, previous));) {
     await reach(browserPage, 'triage-diagnosis', `DiagnosisQuestion ${asked.length + 1}`);
+    if (asked.length > 0) await expectFocusOn(browserPage, 'triage-diagnosis');
     previous = await questionText(browserPage);
     asked.push(previous);
     await answerInterview(browserPage, { no });
@@ -306,6 +313,7 @@ export async function toSymptoms(browserPage) {
     .click();
   await continueOn(browserPage, 'triage-common-symptoms').click();
   await reach(browserPage, 'triage-symptoms', 'Symptoms');
+  await expectFocusOn(browserPage, 'triage-symptoms');
 }
 
 /** On from Home to the interview's first question: Nausea added, the related questions "No". */
@@ -314,7 +322,9 @@ export async function toTheInterview(browserPage) {
   await enterSymptoms(browserPage, { local: ['naus', 'Nausea'] });
   await continueOn(browserPage, 'triage-symptoms').click();
   await reach(browserPage, 'triage-related', 'RelatedQuestions');
+  await expectFocusOn(browserPage, 'triage-related');
   await answerRelated(browserPage);
   await continueOn(browserPage, 'triage-related').click();
   await reach(browserPage, 'triage-diagnosis', 'DiagnosisQuestion 1');
+  await expectFocusOn(browserPage, 'triage-diagnosis');
 }

@@ -4,6 +4,7 @@ import { ROUTES } from '../core/constants/routes';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { VerticalTransition } from './VerticalTransition';
+import { pageLayout } from '../core/navigation/pageLayout';
 
 /** The signed-out stack's routes; none takes parameters. */
 export type AuthParamList = {
@@ -33,6 +34,7 @@ const PhoneLoginScreen = lazyScreen(() => import('./screens/PhoneLoginScreen'), 
 export function AuthNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={pageLayout}
       initialRouteName={ROUTES.welcome}
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
     >

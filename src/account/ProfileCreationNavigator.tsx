@@ -5,6 +5,7 @@ import type { WizardRequest } from './flow/profileWizard';
 import { ContactStepScreen } from './screens/ContactStepScreen';
 import { EmergencyContactStepScreen } from './screens/EmergencyContactStepScreen';
 import { PersonalStepScreen } from './screens/PersonalStepScreen';
+import { pageLayout } from '../core/navigation/pageLayout';
 
 /** Every step takes the caller's request as `data`; none without it ends the wizard on Home. */
 type StepParams = { data?: WizardRequest } | undefined;
@@ -21,6 +22,7 @@ const Stack = createStackNavigator<ProfileCreationParamList>();
 export function ProfileCreationNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={pageLayout}
       initialRouteName={ROUTES.personal}
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
     >

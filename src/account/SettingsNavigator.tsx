@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../core/constants/routes';
 import { LOCATION_TEST_ROUTE } from '../core/navigation/developerRoutes';
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { pageLayout } from '../core/navigation/pageLayout';
 
 /** The settings section's routes; none takes parameters. */
 export type SettingsParamList = {
@@ -34,6 +35,7 @@ const LocationTestScreen = lazyScreen(
 export function SettingsNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={pageLayout}
       initialRouteName={ROUTES.index}
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
     >

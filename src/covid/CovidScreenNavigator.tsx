@@ -7,6 +7,7 @@ import { Personal } from './screens/Personal';
 import { Triage } from './screens/Triage';
 import { UpdateCurrentLocation } from './screens/UpdateCurrentLocation';
 import { UpdateVisitedCountries } from './screens/UpdateVisitedCountries';
+import { pageLayout } from '../core/navigation/pageLayout';
 
 /** The screening's routes; none takes parameters. */
 export type CovidParamList = {
@@ -24,6 +25,7 @@ const Stack = createStackNavigator<CovidParamList>();
 export function CovidScreenNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={pageLayout}
       initialRouteName={covidRoutes.initial}
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
     >

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '../core/constants/routes';
 import { CLIPPED_CARD } from '../core/navigation/clippedCard';
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { pageLayout } from '../core/navigation/pageLayout';
 import { useStore } from '../core/store/storeHooks';
 import { TriageStatus } from '../ui/kit/TriageStatus';
 import { withTranslations, type TranslationProps } from '../ui/translations/withTranslations';
@@ -104,7 +105,7 @@ const Emergency = createStackNavigator<EmergencyParamList>();
 
 function HouseCallNavigator() {
   return (
-    <HouseCall.Navigator screenOptions={OPTIONS}>
+    <HouseCall.Navigator screenLayout={pageLayout} screenOptions={OPTIONS}>
       <HouseCall.Screen component={HouseCallContactScreen} name={ROUTES.houseCall.contact} />
       <HouseCall.Screen component={ConfirmationScreen} name={ROUTES.houseCall.confirmation} />
     </HouseCall.Navigator>
@@ -113,7 +114,7 @@ function HouseCallNavigator() {
 
 function TelemedicineNavigator() {
   return (
-    <Telemedicine.Navigator screenOptions={OPTIONS}>
+    <Telemedicine.Navigator screenLayout={pageLayout} screenOptions={OPTIONS}>
       <Telemedicine.Screen component={CallContactScreen} name={ROUTES.telemedicine.contact} />
       <Telemedicine.Screen component={ConfirmationScreen} name={ROUTES.telemedicine.confirmation} />
     </Telemedicine.Navigator>
@@ -122,7 +123,7 @@ function TelemedicineNavigator() {
 
 function FindClinicNavigator() {
   return (
-    <FindClinic.Navigator screenOptions={OPTIONS}>
+    <FindClinic.Navigator screenLayout={pageLayout} screenOptions={OPTIONS}>
       <FindClinic.Screen component={CareLocationsMap} name={ROUTES.findClinic.map} />
       <FindClinic.Screen component={ConfirmationScreen} name={ROUTES.findClinic.confirmation} />
     </FindClinic.Navigator>
@@ -131,7 +132,7 @@ function FindClinicNavigator() {
 
 function EmergencyNavigator() {
   return (
-    <Emergency.Navigator screenOptions={OPTIONS}>
+    <Emergency.Navigator screenLayout={pageLayout} screenOptions={OPTIONS}>
       <Emergency.Screen component={EmergencyServicesScreen} name={ROUTES.emergency.services} />
       <Emergency.Screen component={CareLocationsMap} name={ROUTES.emergency.map} />
       <Emergency.Screen component={ConfirmationScreen} name={ROUTES.emergency.confirmation} />
@@ -165,7 +166,11 @@ function TriageNavigatorBase({ translate }: TranslationProps) {
 
   return (
     <View style={styles.fill}>
-      <Main.Navigator initialRouteName={ROUTES.initial} screenOptions={OPTIONS}>
+      <Main.Navigator
+        screenLayout={pageLayout}
+        initialRouteName={ROUTES.initial}
+        screenOptions={OPTIONS}
+      >
         <Main.Screen component={TriageInitialScreen} name={ROUTES.initial} />
         <Main.Screen component={EmergencyQuestionScreen} name={ROUTES.background} />
         <Main.Screen component={ManualLocationScreen} name={ROUTES.location} />

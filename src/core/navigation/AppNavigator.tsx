@@ -17,6 +17,7 @@ import { Icon, type IconName } from '../../ui/theme/Icon';
 import type { TranslationProps } from '../../ui/translations/withTranslations';
 import { withTranslations } from '../../ui/translations/withTranslations';
 import { lazyScreen } from './lazyScreen';
+import { pageLayout } from './pageLayout';
 import { SETTINGS_DEVELOPER_ENTRY, SETTINGS_IN_DRAWER } from './settingsInDrawer';
 
 /** The routes of the signed-in drawer and their parameters (given by whoever navigates:
@@ -102,6 +103,7 @@ function AppNavigatorBase({ translate }: TranslationProps) {
 
   return (
     <Drawer.Navigator
+      screenLayout={pageLayout}
       backBehavior="history"
       drawerContent={(props) => <DrawerContent {...props} />}
       initialRouteName={ROUTES.home}

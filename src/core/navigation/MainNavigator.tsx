@@ -7,6 +7,7 @@ import { AppNavigator, type AppParamList } from './AppNavigator';
 import { StartupScreen } from './StartupScreen';
 import { useMainServices } from './useMainServices';
 import { CLIPPED_CARD } from './clippedCard';
+import { pageLayout } from './pageLayout';
 
 /** The stacks that the main stack's routes hold. */
 export type MainStackLists = { [ROUTES.auth]: AuthParamList; [ROUTES.app]: AppParamList };
@@ -28,6 +29,7 @@ export function MainNavigator() {
   useMainServices();
   return (
     <Stack.Navigator
+      screenLayout={pageLayout}
       initialRouteName={ROUTES.initial}
       screenOptions={{ headerShown: false, cardStyle: CLIPPED_CARD }}
     >

@@ -8,6 +8,7 @@ import { ShowcaseScreen } from './developerPages';
 import { SHOWCASE_ROUTE } from './developerRoutes';
 import { WaitingModalScreen, type WaitingModalParams } from '../../ui/frames/WaitingModalScreen';
 import { CLIPPED_CARD } from './clippedCard';
+import { pageLayout } from './pageLayout';
 
 /** The root modal stack: `Main` and the app-wide modals above it; only the waiting page
  * takes parameters. */
@@ -61,6 +62,7 @@ const OnboardingModal = lazyScreen(
 export function RootNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={pageLayout}
       screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: CLIPPED_CARD }}
     >
       <Stack.Screen

@@ -1,0 +1,122 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { pageLayout } from './pageLayout';
+
+type Pages = { First: undefined; Second: undefined; Form: undefined; Slow: undefined };
+
+function Page({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <View>
+      <Text role="heading">{title}</Text>
+      {children}
+      <Pressable role="button" testID={`${title}-next`}>
+        <Text>Next</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const First = () => <Page title="First" />;
+const Second = () => <Page title="Second" />;
+const Form = () => (
+  <Page title="Form">
+    <TextInput aria-label="Name" autoFocus />
+  </Page>
+);
+// Draws its heading a moment after it is shown, as a page whose code is still loading.
+function Slow() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    void Promise.resolve().then(() => setDrawn(true));
+  }, []);
+  return drawn ? <Page title="Slow" /> : <View />;
+}
+
+const Stack = createStackNavigator<Pages>();
+
+function renderStack() {
+  const navigation = createNavigationContainerRef<Pages>();
+  render(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenLayout={pageLayout} screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={First} name="First" />
+          <Stack.Screen component={Second} name="Second" />
+          <Stack.Screen component={Form} name="Form" />
+          <Stack.Screen component={Slow} name="Slow" />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {/* Stands for an alert or a sheet, which lie outside the stack's pages. */}
+      <Pressable role="button" testID="dialog-button">
+        <Text>OK</Text>
+      </Pressable>
+    </>,
+  );
+  return navigation;
+}
+
+const focused = () => document.activeElement as HTMLElement;
+/** The element's stack card is hidden (the stack hides each card under the top one). */
+const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+const flush = () => act(async () => undefined);
+
+// First of all, as a member's first key or press counts for the rest of the file.
+test('before the member has pressed anything, a page shown at start leaves the focus alone', async () => {
+  const navigation = renderStack();
+  await screen.findByText('First');
+  await flush();
+  expect(focused()).toBe(document.body);
+  await act(async () => navigation.navigate('Second'));
+  expect(focused()).toBe(document.body);
+});
+
+describe('a stack page shown in the browser takes the focus the page it covers had', () => {
+  beforeAll(() => fireEvent.keyDown(document, { key: 'Tab' }));
+
+  test('pushed: to the new page heading; popped: back to the control that led on', async () => {
+    const navigation = renderStack();
+    const next = await screen.findByTestId('First-next');
+    next.focus();
+
+    await act(async () => navigation.navigate('Second'));
+    expect(focused().textContent).toBe('Second');
+    expect(focused().getAttribute('role') ?? focused().tagName).toMatch(/heading|H\d/);
+    expect(hidden(focused())).toBe(false);
+    expect(hidden(next)).toBe(true);
+    // Reached by the app alone, never by Tab.
+    expect(focused().getAttribute('tabindex')).toBe('-1');
+
+    await act(async () => navigation.goBack());
+    expect(focused()).toBe(screen.getByTestId('First-next'));
+  });
+
+  test('a field the new page puts the focus in keeps it', async () => {
+    const navigation = renderStack();
+    (await screen.findByTestId('First-next')).focus();
+    await act(async () => navigation.navigate('Form'));
+    expect(focused()).toBe(screen.getByLabelText('Name'));
+  });
+
+  test('a dialog outside the pages keeps the focus while the stack moves on', async () => {
+    const navigation = renderStack();
+    await screen.findByText('First');
+    const dialog = screen.getByTestId('dialog-button');
+    dialog.focus();
+    await act(async () => navigation.navigate('Second'));
+    expect(focused()).toBe(dialog);
+  });
+
+  test('a page that draws its heading late holds the focus itself, then hands it on', async () => {
+    const navigation = renderStack();
+    (await screen.findByTestId('First-next')).focus();
+    await act(async () => navigation.navigate('Slow'));
+    await screen.findByText('Slow');
+    await flush();
+    expect(focused().textContent).toBe('Slow');
+    expect(hidden(focused())).toBe(false);
+  });
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageLayoutArgs } from './pageLayout';
+
+export type { PageLayoutArgs } from './pageLayout';
+
+// Until the member has pressed a key or pointed at something, the focus is left where the
+// browser put it: a page just loaded is read from its top.
+let engaged = false;
+let watching = false;
+function watchEngagement(): void {
+  if (watching) return;
+  watching = true;
+  const engage = () => {
+    engaged = true;
+  };
+  document.addEventListener('keydown', engage, { capture: true, once: true });
+  document.addEventListener('pointerdown', engage, { capture: true, once: true });
+}
+
+/** Out of the member's reach: gone, or in a page or part the navigation has hidden. */
+function unreachable(element: Element): boolean {
+  return !element.isConnected || element.closest('[aria-hidden="true"], [inert]') !== null;
+}
+
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+const headingOf = (page: HTMLElement) =>
+  [...page.querySelectorAll<HTMLElement>(HEADINGS)].find((heading) => !unreachable(heading));
+
+function focusQuietly(target: HTMLElement): void {
+  // Focused by the app only, never by Tab.
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * A page whose code is still loading has no heading yet: the page itself holds the focus
+ * until its heading is drawn, then hands it on, unless the member has moved it meanwhile.
+ */
+function focusHeadingOnceDrawn(page: HTMLElement): void {
+  const observer = new MutationObserver(() => {
+    const heading = headingOf(page);
+    if (heading) {
+      stop();
+      focusQuietly(heading);
+    }
+  });
+  const stop = () => {
+    observer.disconnect();
+    page.removeEventListener('focusout', stop);
+  };
+  page.addEventListener('focusout', stop);
+  observer.observe(page, { childList: true, subtree: true });
+}
+
+/**
+ * Moves the focus into `page`, a page just shown, when the focus was left behind: on
+ * the page it covered (still in the document, hidden) or on one taken away (the focus back
+ * on the document's body). The focus a dialog, a field or anything else still shown holds
+ * stays there. On a page shown again the focus goes back to the control that last had it
+ * there (the one that led on, mostly); on a new page to its heading, which a screen reader
+ * then reads, or to the page itself.
+ */
+function focusShownPage(page: HTMLElement, last: HTMLElement | null): void {
+  const current = document.activeElement;
+  if (current && current !== document.body) {
+    if (page.contains(current) || !unreachable(current)) return;
+  } else if (!engaged) return;
+  if (last && page.contains(last) && !unreachable(last)) {
+    last.focus({ preventScroll: true });
+    if (document.activeElement === last) return;
+  }
+  const heading = headingOf(page);
+  focusQuietly(heading ?? page);
+  if (!heading && document.activeElement === page) focusHeadingOnceDrawn(page);
+}
+
+function ShownPage({ navigation, children }: PageLayoutArgs & { children: ReactNode }) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    watchEngagement();
+    const page = view.current as unknown as HTMLElement | null;
+    if (!page) return undefined;
+    let last: HTMLElement | null = null;
+    const remember = (event: FocusEvent) => {
+      last = event.target instanceof HTMLElement ? event.target : last;
+    };
+    page.addEventListener('focusin', remember);
+    // After the stack's own work of this change: the page below one taken away is only
+    // reachable again once the hidden pages' `inert` has followed their new state.
+    const stop = navigation.addListener('focus', () =>
+      queueMicrotask(() => focusShownPage(page, last)),
+    );
+    return () => {
+      stop();
+      page.removeEventListener('focusin', remember);
+    };
+  }, [navigation]);
+  return (
+    <View pointerEvents="box-none" ref={view} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Each navigator's `screenLayout` in the browser: when a stack or the drawer shows a page
+ * (pushed, chosen, or shown again as the one above it goes), the keyboard's focus moves into
+ * it, so Tab and a screen reader go on in the page the member sees, not in the one now
+ * hidden under or beside it.
+ */
+export function pageLayout({ navigation, children }: PageLayoutArgs): ReactElement {
+  return <ShownPage navigation={navigation}>{children}</ShownPage>;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
