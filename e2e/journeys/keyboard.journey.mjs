@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { seededAccount } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
 import { POSITION_SHARED } from '../support/covid.mjs';
+import { expectFocusWithin } from '../support/focus.mjs';
 
 /**
  * Starts recording what takes the focus, each element once.
@@ -93,11 +94,21 @@ async function tabRound(page, screen, most = 60) {
   const undrawn = [];
   await page.keyboard.press('Tab');
   const first = await page.evaluateHandle(() => document.activeElement);
+  const round = [first];
   for (let step = 1; step < most; step += 1) {
     undrawn.push(await undrawnFocus(page));
     await page.keyboard.press('Tab');
     if (await page.evaluate((start) => document.activeElement === start, first)) break;
+    round.push(await page.evaluateHandle(() => document.activeElement));
   }
+  // Shift+Tab undoes Tab, tried in the midst of the round: past the page's last control Tab
+  // leaves the page, and Chromium comes back by the document's body or straight to the first
+  // control, as it may.
+  const inPage = await Promise.all(
+    round.map((element) => element.evaluate((control) => control !== document.body)),
+  );
+  const midst = round.find((_, at) => at > 0 && inPage[at - 1] && inPage[at] && inPage[at + 1]);
+  await (midst ?? first).evaluate((control) => control.focus());
   const before = await focusedName(page);
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');
@@ -129,6 +140,11 @@ export async function run({ page, baseURL }) {
   await page.keyboard.press('Enter');
 
   await page.getByTestId('login-screen').waitFor();
+  // The frame round the form, its title with it.
+  const login = page
+    .getByTestId('login-screen')
+    .locator('xpath=ancestor::*[.//*[@data-testid="frame-title"]][1]');
+  await expectFocusWithin(login, 'Login');
   await tabRound(page, 'Login');
   await tabTo(page, 'login-email');
   await page.keyboard.type(email);
@@ -145,6 +161,8 @@ export async function run({ page, baseURL }) {
 
   const background = page.locator('[data-testid="triage-emergency"]:visible').last();
   await background.waitFor();
+  // Each page the keyboard opens takes the focus, off the page now hidden under it.
+  await expectFocusWithin(background, 'Background');
   await expectAccessible(page, 'Background');
   await tabRound(page, 'Background');
   // The question's tiles: the arrows look through them, Space picks the focused one ("No").
@@ -155,11 +173,14 @@ export async function run({ page, baseURL }) {
   await page.keyboard.press('Space');
   const symptoms = page.locator('[data-testid="triage-common-symptoms"]:visible').last();
   await symptoms.waitFor();
+  await expectFocusWithin(symptoms, 'Common symptoms');
   await tabRound(page, 'Common symptoms');
   // Space ticks the focused symptom.
   await tabTo(page, 'symptom-tile');
+  const tile = await page.evaluateHandle(() => document.activeElement);
+  assert.equal(await tile.evaluate((control) => control.getAttribute('aria-checked')), 'false');
   await page.keyboard.press('Space');
-  assert.equal(await symptoms.getByRole('checkbox').first().getAttribute('aria-checked'), 'true');
+  assert.equal(await tile.evaluate((control) => control.getAttribute('aria-checked')), 'true');
 
   await tabTo(page, 'nav-bar-menu');
   await page.keyboard.press('Enter');
