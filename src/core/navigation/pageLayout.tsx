@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 
-export interface PageLayoutArgs {
-  navigation: { addListener(type: 'focus', callback: () => void): () => void };
-  children: ReactElement;
-}
+import type { PageLayoutArgs } from './pageLayoutTypes';
 
 /**
  * Each navigator's `screenLayout`: in the browser it moves the focus into the page shown

@@ -1,9 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageLayoutArgs } from './pageLayout';
-
-export type { PageLayoutArgs } from './pageLayout';
+import type { PageLayoutArgs } from './pageLayoutTypes';
 
 // Until the member has pressed a key or pointed at something, the focus is left where the
 // browser put it: a page just loaded is read from its top.
