@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '../../ui/frames/AppScreen';
 import { ContentScreen } from '../../ui/frames/ContentScreen';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/contentColumn';
 import { useTranslations } from '../../ui/translations/useTranslations';
 
 /** The frame of every wizard step: "Getting to know you" over the people drawing. */
@@ -19,5 +20,5 @@ export function StepFrame({ children, testID }: { children?: ReactNode; testID?:
 
 const styles = StyleSheet.create({
   // On a wide window the questions keep a readable width.
-  column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

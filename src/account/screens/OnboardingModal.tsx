@@ -11,6 +11,7 @@ import { AppButton } from '../../ui/kit/AppButton';
 import { AppCarousel } from '../../ui/kit/AppCarousel';
 import { AppCarouselSlide } from '../../ui/kit/AppCarouselSlide';
 import { entranceSpring } from '../../ui/kit/springs';
+import { SlideColumn } from '../../ui/kit/SlideColumn';
 import { useSafeInsets } from '../../ui/kit/useSafeInsets';
 import { Colors } from '../../ui/theme/Colors';
 import { withTranslations, type TranslationProps } from '../../ui/translations/withTranslations';
@@ -70,37 +71,39 @@ function OnboardingModalBase({ navigation, translate }: Props) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="onboarding-modal">
-      <AppCarousel items={slides} onChange={setPage} />
-      <Animated.View
-        aria-hidden={!last}
-        pointerEvents={last ? 'box-none' : 'none'}
-        style={[
-          styles.continue,
-          { bottom: 40 + insets.bottom },
-          {
-            opacity: shown,
-            transform: [
-              { translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
-            ],
-          },
-        ]}
-      >
-        <AppButton
-          disabled={!last}
-          onPress={() => {
-            // The modal closes, and the drawer replaces the signed-out stack under it, so no
-            // back action leads the new member back into the registration.
-            navigation.popTo(ROUTES.main);
-            void resetMainStackTo(ROUTES.app);
-          }}
-          size="small"
-          style={styles.button}
-          testID="onboarding-continue"
-          type="secondary"
+      <SlideColumn>
+        <AppCarousel items={slides} onChange={setPage} />
+        <Animated.View
+          aria-hidden={!last}
+          pointerEvents={last ? 'box-none' : 'none'}
+          style={[
+            styles.continue,
+            { bottom: 40 + insets.bottom },
+            {
+              opacity: shown,
+              transform: [
+                { translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
+              ],
+            },
+          ]}
         >
-          {translate('label.continue')}
-        </AppButton>
-      </Animated.View>
+          <AppButton
+            disabled={!last}
+            onPress={() => {
+              // The modal closes, and the drawer replaces the signed-out stack under it, so no
+              // back action leads the new member back into the registration.
+              navigation.popTo(ROUTES.main);
+              void resetMainStackTo(ROUTES.app);
+            }}
+            size="small"
+            style={styles.button}
+            testID="onboarding-continue"
+            type="secondary"
+          >
+            {translate('label.continue')}
+          </AppButton>
+        </Animated.View>
+      </SlideColumn>
     </View>
   );
 }

@@ -23,6 +23,7 @@ import { SETTINGS_DEVELOPER_ENTRY } from './settingsInDrawer';
 import { useInert } from './useInert';
 import { useUserAttributes } from '../member/useUserAttributes';
 import { AppDrawerItemList, wrappingLabel } from '../../ui/kit/AppDrawerItemList';
+import { BreakableAddress } from '../../ui/kit/BreakableAddress';
 import { ProfileImage } from '../../ui/frames/ProfileImage';
 import { warnIconFont } from '../../ui/kit/warnIconFont';
 import { Colors, LightColors } from '../../ui/theme/Colors';
@@ -137,7 +138,7 @@ function DrawerContentBase({ translate, ...props }: Props) {
                 <ProfileImage style={styles.picture} />
                 <View style={styles.who}>
                   <Text style={styles.name}>{name || ''}</Text>
-                  <Text style={styles.detail}>{email || ''}</Text>
+                  <BreakableAddress address={email || ''} style={styles.detail} />
                   {organization?.name ? (
                     <Text style={styles.detail}>{organization.name}</Text>
                   ) : null}

@@ -5,6 +5,7 @@ import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
 import { AppText } from './AppText';
+import { slideColumnWidth } from './slideColumnWidth';
 import { slideSizeClass } from './slideSizeClass';
 import { entranceSpring } from './springs';
 import { withSlideFocus, type SlideFocusProps } from './withSlideFocus';
@@ -20,8 +21,6 @@ export interface AppCarouselSlideProps extends SlideFocusProps, TranslationProps
 
 const noop = () => undefined;
 const ENTRANCE = { tension: 400, friction: 30 };
-/** The most of the window's height the square picture takes. */
-const PICTURE_HEIGHT_SHARE = 0.5;
 
 const LAYOUT = {
   large: { pictureTop: 0.1, pullUp: 0.1, fontSize: 34, lineHeight: 40 },
@@ -37,12 +36,11 @@ function AppCarouselSlideBase({
   onFocus = noop,
   onBlur = noop,
 }: AppCarouselSlideProps) {
-  // Fixed when the slide mounts, also when the window changes later. The picture is as wide
-  // as a phone's window; in a wide window (a laptop's) it keeps to half the height, so the
-  // title and the text stay in view, and the page stands in a centred column that wide.
+  // Fixed when the slide mounts, also when the window changes later. The page stands in a
+  // centred column as wide as its square picture.
   const [layout] = useState(() => {
     const window = Dimensions.get('window');
-    const side = Math.min(window.width, PICTURE_HEIGHT_SHARE * window.height);
+    const side = slideColumnWidth(window);
     return { window, side, ...LAYOUT[slideSizeClass(window)] };
   });
   const [shown] = useState(() => new Animated.Value(0));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -6,19 +6,22 @@ import {
   useWindowDimensions,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { trackEvent } from '../../core/hooks/useAnalytics';
 import { log } from '../../core/log';
+import { deviceFontScale } from '../../core/platform/fontScale/fontScale';
 import { openURL } from '../../core/platform/linking/linking';
 import { AppIcon } from '../theme/AppIcon';
 import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
-import { Typography } from '../theme/Typography';
+import { designedSize, scaledSize, Typography } from '../theme/Typography';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
 import {
   emergencyNumberEntries,
+  fittedNumberSize,
   remarkKey,
   type DialledKind,
   type EmergencyEntry,
@@ -47,6 +50,16 @@ export async function dialEmergencyNumber(country: string, number: string): Prom
   trackEvent('emergency__number_called', { country, number });
 }
 
+/** The designed type of the numbers, and the room the icon before a number takes. */
+const NUMBER_TYPE = {
+  main: { fontFamily: Typography.families.black, fontSize: 96, lineHeight: 106, icon: 0 },
+  phone: { fontFamily: Typography.families.bold, fontSize: 42, lineHeight: 50, icon: 46 },
+  service: { fontFamily: Typography.families.bold, fontSize: 48, lineHeight: 56, icon: 50 },
+} as const;
+
+/** The box's sides inside the card of a phone's window, until the box has been measured. */
+const CARD_INSETS = 80;
+
 const CAPTIONS: Readonly<Record<DialledKind, string>> = {
   main: 'emergency.term.fromAnyPhone',
   mobile: 'emergency.term.mobilePhones',
@@ -64,6 +77,26 @@ const CAPTIONS: Readonly<Record<DialledKind, string>> = {
 function EmergencyNumbersBase({ data, children, style, translate }: EmergencyNumbersProps) {
   const { width, height } = useWindowDimensions();
   const localIcon = Math.round(0.15 * Math.min(width, height));
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
+  const room = boxWidth ?? width - CARD_INSETS;
+  const fontScale = deviceFontScale();
+  // The numbers grow with the member's setting as the texts do, but only as far as they stay
+  // whole on their line. The size holds the setting already: phones must not scale it again.
+  // The icon before a number grows with it.
+  const numberType = (kind: keyof typeof NUMBER_TYPE, number: string) => {
+    const { icon, ...type } = NUMBER_TYPE[kind];
+    const fontSize = fittedNumberSize({
+      designed: type.fontSize,
+      fontScale,
+      number,
+      room,
+      lead: icon,
+      floor: designedSize(Typography.bodyDefault.fontSize ?? 16) * fontScale,
+    });
+    const grown = fontSize / type.fontSize;
+    const text: TextStyle = { ...type, fontSize, lineHeight: grown * type.lineHeight };
+    return { text, grown };
+  };
   const country = data?.countryName ?? '';
   const dial = (number: string) => () => void dialEmergencyNumber(country, number);
   const remarkText = (text: string) => {
@@ -96,26 +129,31 @@ function EmergencyNumbersBase({ data, children, style, translate }: EmergencyNum
     const captionText = translate(CAPTIONS[entry.kind]);
     const testID = `emergency-${entry.kind}`;
     const phone = entry.kind === 'mobile' || entry.kind === 'fixed';
-    let icon: ReactNode = null;
-    if (entry.kind === 'mobile' || entry.kind === 'fixed') {
-      const name = entry.kind === 'mobile' ? 'smartphone' : 'phone';
-      icon = <Icon color={Colors.red} name={name} size={36} style={styles.icon} />;
-    } else if (entry.kind !== 'main') {
-      icon = <AppIcon color={Colors.red} name={entry.kind} size={40} style={styles.icon} />;
-    }
+    const iconAt = (grown: number): ReactNode => {
+      const margin = { marginRight: 10 * grown };
+      if (entry.kind === 'mobile' || entry.kind === 'fixed') {
+        const name = entry.kind === 'mobile' ? 'smartphone' : 'phone';
+        return <Icon color={Colors.red} name={name} size={36 * grown} style={margin} />;
+      }
+      if (entry.kind === 'main') return null;
+      return <AppIcon color={Colors.red} name={entry.kind} size={40 * grown} style={margin} />;
+    };
     if (!entry.dialable) {
       // A remark in place of a number: read, not dialled.
       return (
         <View key={key} style={styles.block} testID={testID}>
           <View style={styles.row}>
-            {icon}
+            {iconAt(1)}
             <Text style={styles.remark}>{remarkText(entry.number)}</Text>
           </View>
           <Text style={styles.caption}>{captionText}</Text>
         </View>
       );
     }
-    const numberStyle = entry.kind === 'main' ? styles.main : phone ? styles.phone : styles.service;
+    const { text, grown } = numberType(
+      entry.kind === 'main' ? 'main' : phone ? 'phone' : 'service',
+      entry.number,
+    );
     return (
       <View key={key} style={styles.block}>
         {/* The link holds the number, so that its name ("Call …") says what it shows; the
@@ -127,8 +165,10 @@ function EmergencyNumbersBase({ data, children, style, translate }: EmergencyNum
           style={styles.row}
           testID={testID}
         >
-          {icon}
-          <Text style={numberStyle}>{entry.number}</Text>
+          {iconAt(grown)}
+          <Text allowFontScaling={false} style={[styles.number, text]}>
+            {entry.number}
+          </Text>
         </TouchableOpacity>
         <Text
           accessible={false}
@@ -142,7 +182,10 @@ function EmergencyNumbersBase({ data, children, style, translate }: EmergencyNum
   };
 
   return (
-    <View style={[styles.box, style]}>
+    <View
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      style={[styles.box, style]}
+    >
       {children}
       {emergencyNumberEntries(data).map(block)}
     </View>
@@ -155,30 +198,12 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', alignSelf: 'stretch' },
   block: { alignItems: 'center', marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: 10 },
-  main: {
-    fontFamily: Typography.families.black,
-    fontSize: 96,
-    lineHeight: 106,
-    color: ReadableColors.red,
-    textAlign: 'center',
-  },
-  phone: {
-    fontFamily: Typography.families.bold,
-    fontSize: 42,
-    lineHeight: 50,
-    color: ReadableColors.red,
-  },
-  service: {
-    fontFamily: Typography.families.bold,
-    fontSize: 48,
-    lineHeight: 56,
-    color: ReadableColors.red,
-  },
+  // Shrinks, and wraps, only when even the smallest size is wider than the row.
+  number: { color: ReadableColors.red, textAlign: 'center', flexShrink: 1 },
   remark: {
     ...Typography.bodyDefault,
-    fontSize: 24,
-    lineHeight: 30,
+    fontSize: scaledSize(24),
+    lineHeight: scaledSize(30),
     color: Colors.text,
     flexShrink: 1,
   },

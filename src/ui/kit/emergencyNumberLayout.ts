@@ -75,3 +75,36 @@ export function emergencyNumberEntries(
   if (entries.length === 0) entries.push({ kind: 'none' });
   return entries;
 }
+
+/** The widest a character of a number takes in the numbers' bold and black faces, as a share
+ * of the size (their 0, with a margin; other digits, blanks and dashes are narrower). */
+const WIDEST_CHARACTER = 0.72;
+
+/**
+ * The size a number is shown at: its designed size grown by the member's font setting, as
+ * every text is, but held to what fits the room it has on one line, together with the icon
+ * before it (`lead` wide at the designed size, growing with the number), so that a long
+ * number in a narrow window at a large setting stays whole; never below `floor` (the size of
+ * the texts around it), where it may wrap rather than run out of its box.
+ */
+export function fittedNumberSize({
+  designed,
+  fontScale,
+  number,
+  room,
+  floor,
+  lead = 0,
+}: {
+  designed: number;
+  fontScale: number;
+  number: string;
+  room: number;
+  floor: number;
+  lead?: number;
+}): number {
+  const wanted = designed * fontScale;
+  const characters = [...number.trim()].length;
+  if (characters === 0 || !(room > 0)) return wanted;
+  const fitting = room / (characters * WIDEST_CHARACTER + lead / designed);
+  return Math.max(Math.min(wanted, fitting), Math.min(floor, wanted));
+}

@@ -5,6 +5,7 @@ import { AppButton } from '../../../ui/kit/AppButton';
 import { AppCarousel } from '../../../ui/kit/AppCarousel';
 import { AppCarouselSlide } from '../../../ui/kit/AppCarouselSlide';
 import { NATIVE_DRIVER } from '../../../ui/kit/nativeDriver';
+import { SlideColumn } from '../../../ui/kit/SlideColumn';
 import { useSafeInsets } from '../../../ui/kit/useSafeInsets';
 import { Colors } from '../../../ui/theme/Colors';
 import { withTranslations, type TranslationProps } from '../../../ui/translations/withTranslations';
@@ -45,39 +46,46 @@ function SafetyScoreOnboardingBase({
 
   return (
     <View style={styles.page} testID="safety-onboarding">
-      <AppCarousel
-        items={SLIDES.map(({ name, Image }, index) => (
-          <AppCarouselSlide
-            active={page === index + 1}
-            description={translate(`safetyScore.onboarding.${name}Description`)}
-            image={() => <Image />}
-            key={name}
-            title={translate(`safetyScore.onboarding.${name}Title`)}
-          />
-        ))}
-        onChange={setPage}
-      />
-      <Animated.View
-        // Off the last slide the button is out of reach: of touches, Tab and screen readers.
-        aria-hidden={!last}
-        pointerEvents={last ? 'auto' : 'none'}
-        style={[
-          styles.continue,
-          { bottom: 40 + insets.bottom },
-          {
-            opacity: arrival,
-            transform: [
-              { translateX: arrival.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
-            ],
-          },
-        ]}
-      >
-        {last ? (
-          <AppButton onPress={onDismiss} size="small" testID="onboarding-continue" type="secondary">
-            {translate('label.continue')}
-          </AppButton>
-        ) : null}
-      </Animated.View>
+      <SlideColumn>
+        <AppCarousel
+          items={SLIDES.map(({ name, Image }, index) => (
+            <AppCarouselSlide
+              active={page === index + 1}
+              description={translate(`safetyScore.onboarding.${name}Description`)}
+              image={() => <Image />}
+              key={name}
+              title={translate(`safetyScore.onboarding.${name}Title`)}
+            />
+          ))}
+          onChange={setPage}
+        />
+        <Animated.View
+          // Off the last slide the button is out of reach: of touches, Tab and screen readers.
+          aria-hidden={!last}
+          pointerEvents={last ? 'auto' : 'none'}
+          style={[
+            styles.continue,
+            { bottom: 40 + insets.bottom },
+            {
+              opacity: arrival,
+              transform: [
+                { translateX: arrival.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
+              ],
+            },
+          ]}
+        >
+          {last ? (
+            <AppButton
+              onPress={onDismiss}
+              size="small"
+              testID="onboarding-continue"
+              type="secondary"
+            >
+              {translate('label.continue')}
+            </AppButton>
+          ) : null}
+        </Animated.View>
+      </SlideColumn>
     </View>
   );
 }
