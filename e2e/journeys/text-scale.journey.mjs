@@ -1,7 +1,8 @@
 // A member who has set the browser's font size to twice the standard (32 px in place of
 // 16 px, as the browser's own setting does it): the app's texts grow with it (the labels of
 // buttons and tiles up to their cap of 1.25 times, as on phones), and on the
-// welcome screen, the sign-in, Home, the triage's first page and the settings no text is
+// welcome screen, the sign-in, Home, the triage's first page, the emergency numbers (their
+// large digits grow as far as they stay whole) and the settings no text is
 // cut (a text held to its lines shows all of them, none runs out of its box or the window),
 // in the phone's window and the laptop's.
 import assert from 'node:assert/strict';
@@ -92,6 +93,31 @@ export async function run({ browser, baseURL, results }) {
       await page.locator('[data-testid="tile-triage"]').click();
       await page.locator('[data-testid="triage-emergency"]:visible').last().waitFor();
       await expectWhole(page, 'Background', shot);
+      await page.goBack();
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+      // The emergency numbers grow too, as far as they stay whole on their line: Canada's
+      // 911 takes the whole doubling in the laptop's window and less on the phone's.
+      await page.locator('[data-testid="tile-emergency"]').click();
+      const main = page.locator('[data-testid="emergency-main"]:visible');
+      await main.waitFor();
+      const number = await main.locator('[dir="auto"]').evaluate((text) => {
+        const style = getComputedStyle(text);
+        const { left, right, height } = text.getBoundingClientRect();
+        const card = text.closest('[data-testid="frame-card"]').getBoundingClientRect();
+        return {
+          size: parseFloat(style.fontSize),
+          oneLine: height < 1.5 * parseFloat(style.lineHeight),
+          inCard: left >= card.left && right <= card.right,
+        };
+      });
+      assert.ok(number.size > 96 && number.size <= 96 * SCALE, `911 grows: ${number.size} px`);
+      if (viewport.width > 1000) assert.equal(number.size, 96 * SCALE);
+      assert.ok(
+        number.oneLine && number.inCard,
+        `911 whole on its line: ${JSON.stringify(number)}`,
+      );
+      await expectWhole(page, 'Emergency numbers', shot);
       await page.goBack();
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 

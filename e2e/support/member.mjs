@@ -10,6 +10,7 @@ import { expectAccessible } from './axe.mjs';
 import { choose, flashAndHome, walkToCare } from './care.mjs';
 import { atStep, openScreening } from './covid.mjs';
 import { waitForCountry } from './emergency.mjs';
+import { expectAddressLines, expectOnboardingColumn } from './layout.mjs';
 import { WAIT_MS } from './limits.mjs';
 import { mailOf } from './mails.mjs';
 import { byTestId, dayFromToday, drawerClosed, openDrawer, pickDay, stepOf } from './profile.mjs';
@@ -85,6 +86,7 @@ export async function register({ page, texts: { t, flat }, shoot }, baseURL, { e
   }
   await onboarding.getByTestId('onboarding-continue').waitFor({ state: 'visible' });
   await shoot('onboarding-3');
+  await expectOnboardingColumn(onboarding, 'the onboarding');
   await onboarding.getByTestId('onboarding-continue').click();
   await home(page).waitFor();
   await onboarding.waitFor({ state: 'detached' });
@@ -99,11 +101,14 @@ export async function verify({ page, texts: { t }, shoot }, email) {
   await shoot('home-verified');
 }
 
-/** The wizard from the drawer: a woman, not pregnant, too young at first, born in 1988, her phone and an
- * emergency contact; the thanks on Home. */
-export async function completeProfile({ page, texts: { t }, shoot }, { fullName }) {
+/** The drawer shows her whole address; then the wizard from it: a woman, not pregnant, too
+ * young at first, born in 1988, her phone and an emergency contact; the thanks on Home. */
+export async function completeProfile({ page, texts: { t }, shoot }, { fullName, email }) {
   await openDrawer(page);
   await shoot('drawer');
+  const profile = page.getByTestId('drawer-profile');
+  const address = profile.getByText(email, { exact: true });
+  await expectAddressLines(address, email, page.getByTestId('drawer-panel'), 'the drawer');
   await page.getByRole('button', { name: t('navigation.profile') }).click();
   const personal = stepOf(page, 'personal');
   await personal.waitFor();

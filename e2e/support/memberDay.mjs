@@ -64,11 +64,12 @@ async function day(browser, baseURL, results, run) {
     async (page) => {
       const folder = join(results, '..', '.cache', 'member-day', name);
       const member = await memberDay(page, textsOf(run.language), folder);
-      const email = freshAddress(`day-${run.language}`, 'northwind.example');
+      // Long enough to wrap in the drawer, as many a member's work address does.
+      const email = freshAddress(`day-${run.language}`, 'members.northwind-insurance.example');
       await listAtNorthwind(page, baseURL, email);
       await register(member, baseURL, { email, name: 'Noor' });
       await verify(member, email);
-      await completeProfile(member, { fullName: 'Noor Haddad' });
+      await completeProfile(member, { fullName: 'Noor Haddad', email });
       await bookHouseCall(member, FEVER_AND_COUGH[run.language]);
       await reportEmergency(member, 'CA');
       await goHome(member);

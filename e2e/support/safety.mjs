@@ -1,6 +1,7 @@
 // Steps of the safety-score journeys: the map opened from Home's Regional Safety tile, the
 // onboarding, the banner, markers and sheets, and the local GeoSure service's record.
 import { DEV_SERVER } from './covid.mjs';
+import { expectOnboardingColumn } from './layout.mjs';
 import { WAIT_MS } from './limits.mjs';
 
 export { DEV_SERVER, NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from './covid.mjs';
@@ -31,6 +32,7 @@ export async function passOnboarding(
         check();
       }),
   );
+  await expectOnboardingColumn(page.getByTestId('safety-onboarding'), 'the safety onboarding');
   await button.click();
   await page.locator('[data-testid="safety-score-screen"]').waitFor();
 }
