@@ -128,7 +128,9 @@ describe('profile block', () => {
   ])('shows %s', async (_case, profile, displayName, name, email) => {
     await renderDrawer({ profile, displayName });
     expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByText(email)).toBeTruthy();
+    // Shown as it stands, but for the invisible marks where a long address may break.
+    const unmarked = (text: string) => text.replace(/\u200b/g, '');
+    expect(screen.getByText(email, { normalizer: unmarked })).toBeTruthy();
   });
 
   test('the organisation line is there only when the organisation has a name', async () => {
