@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import type { ProfileCreationParamList } from '../../account/ProfileCreationNavigator';
 import type { SettingsParamList } from '../../account/SettingsNavigator';
@@ -43,6 +43,37 @@ const Drawer = createDrawerNavigator<AppParamList>();
 // Each screen's code loads the first time it is shown.
 const HomeScreen = lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen');
 const DrawerContent = lazyScreen(() => import('./DrawerContent'), 'DrawerContent');
+
+/**
+ * The panel shows the drawer's own routes: which is chosen, their entries and where they lead
+ * (their parameters). A step inside
+ * a nested navigator (each question of the triage) gives the drawer a new state object as
+ * well, which is no reason to draw the panel again.
+ */
+export function samePanel(before: DrawerContentComponentProps, after: DrawerContentComponentProps) {
+  const [a, b] = [before.state, after.state];
+  return (
+    before.navigation === after.navigation &&
+    a.index === b.index &&
+    a.routes.length === b.routes.length &&
+    a.routes.every(
+      (route, index) =>
+        route.key === b.routes[index].key &&
+        route.params === b.routes[index].params &&
+        sameEntries(before.descriptors[route.key]?.options, after.descriptors[route.key]?.options),
+    )
+  );
+}
+
+/** The navigator merges each route's options afresh at every draw: compared entry by entry. */
+function sameEntries(a: object | undefined, b: object | undefined) {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const [x, y] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((key) => Object.is(x[key], y[key]));
+}
+const DrawerPanel = memo(DrawerContent, samePanel);
 // The profile reopens earlier cases through the triage's controller, which comes with it in
 // a chunk of its own, as the triage's pages will load it.
 const ProfileScreen = lazyScreen(async () => {
@@ -105,7 +136,7 @@ function AppNavigatorBase({ translate }: TranslationProps) {
     <Drawer.Navigator
       screenLayout={pageLayout}
       backBehavior="history"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       initialRouteName={ROUTES.home}
       screenOptions={{
         headerShown: false,
