@@ -56,7 +56,9 @@ export type WaitingOverlay = ReturnType<typeof createWaitingOverlay>;
 /**
  * Draws the caller again when a step of this overlay ends while its screen is focused, so
  * the page shows the case as the step left it. A page covered meanwhile (the step opened
- * another) is not drawn for nothing; it is drawn afresh when it is shown again.
+ * another) is not drawn for nothing; it is drawn afresh when it is shown again. A step ends
+ * right after its navigation, which its navigator applies only at its next draw: until then
+ * the page it covers still reads as focused, so the test waits for that draw.
  */
 export function useRedrawAfterStep(
   overlay: WaitingOverlay,
@@ -65,11 +67,21 @@ export function useRedrawAfterStep(
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     let running = overlay.get().loading;
-    return overlay.subscribe(() => {
+    let check: ReturnType<typeof setTimeout> | null = null;
+    const off = overlay.subscribe(() => {
       const { loading } = overlay.get();
-      if (running && !loading && screen.isFocused()) redraw();
+      if (running && !loading && check === null) {
+        check = setTimeout(() => {
+          check = null;
+          if (screen.isFocused()) redraw();
+        }, 0);
+      }
       running = loading;
     });
+    return () => {
+      off();
+      if (check !== null) clearTimeout(check);
+    };
   }, [overlay, screen]);
 }
 

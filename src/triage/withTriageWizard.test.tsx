@@ -175,15 +175,22 @@ describe('the controller around a page', () => {
   });
 
   it.each([
-    ['still shown, is drawn once more as the step ends', false],
-    ['covered by the page the step opened, is drawn only when shown again', true],
-  ])('a page whose step runs is not drawn at its status texts; %s', async (_case, covered) => {
+    ['still shown, is drawn once more as the step ends', 'shown'],
+    ['covered by the page the step opened, is drawn only when shown again', 'covered'],
+    // As a navigator does: the new page is applied at its next draw, after the step ended.
+    ['covered only once the step ended, is drawn only when shown again', 'covered late'],
+  ])('a page whose step runs is not drawn at its status texts; %s', async (_case, how) => {
     const { navigation } = mount({
       record: { token: 'b'.repeat(32), userId: 'member-42', log: [] },
     });
+    const covered = how !== 'shown';
     const before = drawn.mock.calls.length;
-    void latest().nextTriageStep({ isEmergency: false });
-    if (covered) act(() => navigation.emit('blur'));
+    const step = latest().nextTriageStep({ isEmergency: false });
+    if (how === 'covered') act(() => navigation.emit('blur'));
+    if (how === 'covered late') {
+      // Blurred in the step's last microtasks, before any other task of the page runs.
+      void step.then(() => Promise.resolve()).then(() => navigation.emit('blur'));
+    }
     await waitFor(() => expect(navigation.stack().at(-1)).toBe('Location'));
     await waitFor(() => expect(mockOverlay.at(-1)?.visible).toBe(false));
     expect(mockOverlay).toContainEqual({ visible: true, label: 'Please wait' });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useStore, useStoreState } from '../core/store/storeHooks';
 import type { TriageRecord } from '../core/store/triageRecord';
@@ -80,16 +80,30 @@ export function withTriageWizard<P extends TriageControllerProps>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const [banner, setBanner] = useState<BannerState>({ emergency: false, allowed: false });
+    // Worked out as the page is drawn first, so its first focus has nothing new to show.
+    const bannerNow = useCallback((): BannerState => {
+      const triage = store.getState().triage;
+      const showViolator = triage?.showViolator;
+      return {
+        emergency: triage?.isEmergency === true,
+        allowed: triageScreen && (showViolator === undefined || showViolator === true),
+      };
+    }, [store]);
+    const [banner, setBanner] = useState(bannerNow);
+    const focusedBefore = useRef(false);
     useFocusEffect(
       useCallback(() => {
-        const triage = store.getState().triage;
-        const showViolator = triage?.showViolator;
-        setBanner({
-          emergency: triage?.isEmergency === true,
-          allowed: triageScreen && (showViolator === undefined || showViolator === true),
-        });
-      }, [store]),
+        const now = bannerNow();
+        const first = !focusedBefore.current;
+        focusedBefore.current = true;
+        // Each return draws the page afresh, with the case as it stands; the first focus,
+        // right after the page was drawn, changes nothing.
+        setBanner((shown) =>
+          first && shown.emergency === now.emergency && shown.allowed === now.allowed
+            ? shown
+            : now,
+        );
+      }, [bannerNow]),
     );
 
     const dismissBanner = useCallback(() => {

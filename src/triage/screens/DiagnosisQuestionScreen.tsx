@@ -62,7 +62,13 @@ export function DiagnosisQuestionScreenBase({
 
   useFocusEffect(
     useCallback(() => {
-      setHeld(answersBefore(firstSeen, question?.questionId));
+      const again = answersBefore(firstSeen, question?.questionId);
+      // The same answers keep the same list, so gaining focus draws nothing for them.
+      setHeld((now) =>
+        now.length === again.length && now.every((answer, index) => answer === again[index])
+          ? now
+          : again,
+      );
     }, [firstSeen, question?.questionId]),
   );
   // The bench reads how long after a Continue the next question was drawn.
