@@ -5,6 +5,19 @@ import { renderScreen } from '../../testing/render';
 import { CardScreen } from './CardScreen';
 import { ContentScreen, type ContentScreenProps } from './ContentScreen';
 
+// Counts the frame's draws; it draws as before.
+const mockFrameDraws = jest.fn();
+jest.mock('./ScrollFrame', () => {
+  const actual = jest.requireActual<typeof import('./ScrollFrame')>('./ScrollFrame');
+  return {
+    ...actual,
+    ScrollFrame: (props: Parameters<typeof actual.ScrollFrame>[0]) => {
+      mockFrameDraws();
+      return actual.ScrollFrame(props);
+    },
+  };
+});
+
 // Jest has no native animation driver: these animations run in JavaScript, where the tests
 // read their values.
 jest.mock('../kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -34,6 +47,15 @@ describe('ContentScreen', () => {
     expect(opacityOf('frame-title')).toBeCloseTo(1, 2);
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Symptoms' })).toBeTruthy();
+  });
+
+  test('gaining focus starts the entrance without drawing the frame again', async () => {
+    mockFrameDraws.mockClear();
+    renderContent({ title: 'Symptoms', headerImage: 'Doctor', children: <Text>Body</Text> });
+    await act(async () => undefined);
+    wait(2000);
+    expect(opacityOf('frame-title')).toBeCloseTo(1, 2);
+    expect(mockFrameDraws).toHaveBeenCalledTimes(1);
   });
 
   test('without a header picture it draws none; the title still springs in', async () => {

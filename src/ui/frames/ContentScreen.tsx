@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
+import { memo, useMemo, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -30,25 +30,32 @@ const TITLE = { tension: 200, friction: 20, delay: 200 };
 const PICTURE = { tension: 100, friction: 20, delay: 100 };
 
 /** The frame of step, form and settings screens: a coloured header over a grey body. */
-export function ContentScreen({
+export function ContentScreen(props: ContentScreenProps) {
+  const [focused] = useAnimateIn();
+  const titleIn = useEntrance(focused, TITLE);
+  const pictureIn = useEntrance(focused, PICTURE);
+  // The entrance changes only its springs: the frame is not drawn again when it starts or
+  // when the screen loses focus, only when its own props change.
+  return <ContentFrame {...props} pictureIn={pictureIn} titleIn={titleIn} />;
+}
+
+const ContentFrame = memo(function ContentFrame({
   ref,
   title,
   background = 'green',
   headerImage = false,
   onBack,
   children,
+  titleIn,
+  pictureIn,
   ...container
-}: ContentScreenProps) {
-  const [focused] = useAnimateIn();
-  const titleIn = useEntrance(focused, TITLE);
-  const pictureIn = useEntrance(focused, PICTURE);
+}: ContentScreenProps & { titleIn: Animated.Value; pictureIn: Animated.Value }) {
   const window = useWindowDimensions();
   const insets = useSafeInsets();
   // A name outside the list draws nothing.
   const Picture =
     headerImage && Object.hasOwn(headerImages, headerImage) ? headerImages[headerImage] : null;
-  // The same drawing element at each draw: the entrance draws the frame again as it starts
-  // and as the screen loses focus, and a drawing is many shapes.
+  // The same drawing element at each draw of the frame: a drawing is many shapes.
   const picture = useMemo(
     () => (Picture ? <Picture height="100%" width="100%" /> : null),
     [Picture],
@@ -93,7 +100,7 @@ export function ContentScreen({
       {...container}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: {

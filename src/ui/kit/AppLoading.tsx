@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -54,28 +54,31 @@ export function AppLoading({ visible, label = '', onHidden }: AppLoadingProps) {
     return () => clearTimeout(timer);
   }, [visible]);
 
-  return (
-    // On the web the modal is a dialog, named like the spinner.
-    <AppModal
-      animationType="fade"
-      aria-label={label || translate('label.pleaseWait')}
-      onDismiss={() => {
-        // Also called when an alert takes the overlay's place: only the end of the step counts.
-        if (latest.current.visible !== true) latest.current.onHidden?.();
-      }}
-      statusBarTranslucent
-      transparent
-      visible={shown && !alertUp}
-    >
-      <View style={styles.overlay} testID="app-loading">
-        <AppActivityIndicator
-          accessibilityLabel={label || translate('label.pleaseWait')}
-          color={Colors.white}
-          size="large"
-        />
-        {label ? <Text style={styles.label}>{label}</Text> : null}
-      </View>
-    </AppModal>
+  const dismissed = useCallback(() => {
+    // Also called when an alert takes the overlay's place: only the end of the step counts.
+    if (latest.current.visible !== true) latest.current.onHidden?.();
+  }, []);
+  const open = shown && !alertUp;
+  const name = label || translate('label.pleaseWait');
+  // `visible` turning false only starts the hide timer: the overlay is not drawn again for it.
+  return useMemo(
+    () => (
+      // On the web the modal is a dialog, named like the spinner.
+      <AppModal
+        animationType="fade"
+        aria-label={name}
+        onDismiss={dismissed}
+        statusBarTranslucent
+        transparent
+        visible={open}
+      >
+        <View style={styles.overlay} testID="app-loading">
+          <AppActivityIndicator accessibilityLabel={name} color={Colors.white} size="large" />
+          {label ? <Text style={styles.label}>{label}</Text> : null}
+        </View>
+      </AppModal>
+    ),
+    [dismissed, label, name, open],
   );
 }
 

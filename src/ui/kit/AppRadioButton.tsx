@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -17,7 +17,7 @@ import { Icon, type IconName } from '../theme/Icon';
 import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
 import { choiceKeys } from './choiceKeys';
-import { useTrail } from './useTrail';
+import { trailStyle, useTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
@@ -61,7 +61,14 @@ const IMAGE_MAX_SIDE = 240;
  * A group of tiles of which one is chosen. Only a press reports: a value the caller already
  * holds (a stored answer) is shown as chosen and not reported again.
  */
-export function AppRadioButton<V>({
+export function AppRadioButton<V>(props: AppRadioButtonProps<V>) {
+  const [visible] = useAnimateIn();
+  const springs = useTrailValues(props.options.length, visible, TRAIL);
+  // The entrance moves only the springs: the tiles are drawn again for their own props only.
+  return <RadioGroup {...(props as AppRadioButtonProps)} springs={springs} />;
+}
+
+const RadioGroup = memo(function RadioGroup<V>({
   options,
   onSelect,
   value = null,
@@ -70,9 +77,8 @@ export function AppRadioButton<V>({
   accessibilityLabel,
   activation = 'automatic',
   disabled = false,
-}: AppRadioButtonProps<V>) {
-  const [visible] = useAnimateIn();
-  const springs = useTrail(options.length, visible, TRAIL);
+  springs,
+}: AppRadioButtonProps<V> & { springs: Animated.Value[] }) {
   const refs = useRef<(ViewType | null)[]>([]);
   const chosenIndex = options.findIndex((option) => option.value === value);
   // Tab reaches the group once, at the chosen option (or the first); arrows move inside.
@@ -98,7 +104,7 @@ export function AppRadioButton<V>({
           testID="radio-cell"
           style={[
             option.other ? null : direction === 'row' ? styles.half : styles.full,
-            springs[index],
+            trailStyle(springs[index]),
           ]}
         >
           <Option
@@ -119,7 +125,7 @@ export function AppRadioButton<V>({
       ))}
     </View>
   );
-}
+});
 
 interface OptionProps<V> {
   option: RadioOption<V>;
@@ -184,7 +190,12 @@ function Option<V>({
     <Pressable
       {...a11y}
       {...keys}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      // Only a drawing needs the tile's width.
+      onLayout={
+        option.image
+          ? (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)
+          : undefined
+      }
       onLongPress={onPress}
       onPress={onPress}
       ref={ref}
