@@ -1,7 +1,11 @@
-// The client's own work per triage step in the web build: from Continue pressed on an
-// interview question to the next question drawn, less what the advance waited on the triage
-// stand-in (the step machine measures its waits), over scripted interviews against the local
-// services. A measurement only: it never fails the build.
+// The client's own work per triage step in the web build: the time the page's main thread is
+// busy from Continue pressed on an interview question to the end of the frame that draws the
+// next question (the step machine, the drawing and the browser's own style, layout and paint
+// for it), read from a Chromium trace of the page's top-level tasks, over scripted interviews
+// against the local services. The thread is idle while the stand-in answers and while the
+// page waits for its next frame: neither counts. The step machine's own count (the span less
+// what its advance waited on, whose waits also hold work of the page that ran meanwhile) is
+// printed beside it. A measurement only: it never fails the build.
 const CASES = Number(process.env.BENCH_TRIAGE_CASES ?? 6);
 
 const median = (values) => {
@@ -10,11 +14,64 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const DRAWN = 'triage.step.drawn';
+const PRESSED = 'triage.step.pressed';
+
+/**
+ * The page's main thread in a trace: the union of its top-level tasks between `from` and the
+ * end of the task running at `to` (the frame that draws the next question), in ms.
+ */
+export function busyTime(tasks, from, to) {
+  const last = tasks.find((task) => task.ts <= to && task.ts + task.dur >= to);
+  const end = last ? last.ts + last.dur : to;
+  const spans = tasks
+    .map((task) => [Math.max(from, task.ts), Math.min(end, task.ts + task.dur)])
+    .filter(([start, stop]) => stop > start)
+    .sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let open = null;
+  for (const [start, stop] of spans) {
+    if (open && start <= open[1]) open[1] = Math.max(open[1], stop);
+    else {
+      if (open) busy += open[1] - open[0];
+      open = [start, stop];
+    }
+  }
+  if (open) busy += open[1] - open[0];
+  return busy / 1000;
+}
+
+/** Each step's main-thread busy time, from the trace of the interview's page. */
+function busyOfSteps(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const marked = events.filter((event) => event.name === PRESSED || event.name === DRAWN);
+  if (marked.length === 0) return [];
+  const { pid, tid } = marked[0];
+  const tasks = events.filter(
+    (event) =>
+      event.pid === pid &&
+      event.tid === tid &&
+      event.ph === 'X' &&
+      event.name === 'ThreadControllerImpl::RunTask',
+  );
+  const steps = [];
+  let pressed = null;
+  for (const mark of marked.sort((a, b) => a.ts - b.ts)) {
+    if (mark.name === PRESSED) pressed = mark.ts;
+    else if (pressed !== null) {
+      steps.push(busyTime(tasks, pressed, mark.ts));
+      pressed = null;
+    }
+  }
+  return steps;
+}
+
 /** The last step's figures from the page's User Timing entries, or null while incomplete. */
 function readStep() {
   const marks = performance.getEntriesByType('mark');
   const pressed = marks.filter((mark) => mark.name === 'triage.step.pressed').at(-1);
   if (!pressed) return null;
+  // The names are repeated: this runs in the page.
   const drawn = marks.find(
     (mark) => mark.name === 'triage.step.drawn' && mark.startTime > pressed.startTime,
   );
@@ -52,27 +109,35 @@ async function interview(browser, baseURL, viewport, support) {
     await triage.answerRelated(page);
     await triage.continueOn(page, 'triage-related').click();
 
-    for (let asked = 0; asked < 10; asked += 1) {
-      const question = triage.page(page, 'triage-diagnosis');
-      await question.waitFor({ timeout: 30000 });
-      const text = await question.innerText();
-      await triage.answerInterview(page);
-      await triage.continueOn(page, 'triage-diagnosis').click();
-      const next = await page.waitForFunction(
-        (before) => {
-          const shown = [...document.querySelectorAll('[data-testid]')].filter(
-            (element) => element.getClientRects().length > 0,
-          );
-          if (shown.some((element) => element.dataset.testid === 'triage-outcomes')) return 'end';
-          const pages = shown.filter((element) => element.dataset.testid === 'triage-diagnosis');
-          return pages.length > 0 && pages.at(-1).innerText !== before ? 'question' : false;
-        },
-        text,
-        { timeout: 30000 },
-      );
-      if ((await next.jsonValue()) === 'end') break;
-      const step = await page.waitForFunction(readStep, null, { timeout: 30000 });
-      steps.push(await step.jsonValue());
+    await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+    try {
+      for (let asked = 0; asked < 10; asked += 1) {
+        await triage.page(page, 'triage-diagnosis').waitFor({ timeout: 30000 });
+        await triage.answerInterview(page);
+        const before = await page.evaluate(
+          (name) => performance.getEntriesByName(name).length,
+          DRAWN,
+        );
+        await triage.continueOn(page, 'triage-diagnosis').click();
+        // Asked at each frame, so it costs next to nothing: no layout, no text of the page.
+        const next = await page.waitForFunction(
+          ([name, count]) => {
+            if (performance.getEntriesByName(name).length > count) return 'question';
+            return document.querySelector('[data-testid="triage-outcomes"]') ? 'end' : false;
+          },
+          [DRAWN, before],
+          { timeout: 30000 },
+        );
+        if ((await next.jsonValue()) === 'end') break;
+        const step = await page.waitForFunction(readStep, null, { timeout: 30000 });
+        steps.push(await step.jsonValue());
+        // The frame that drew the question ends before the next answer is given.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+      }
+    } finally {
+      const trace = await browser.stopTracing();
+      const busy = busyOfSteps(trace);
+      steps.forEach((step, index) => Object.assign(step, { busy: busy[index] }));
     }
   } finally {
     await context.close();
@@ -90,15 +155,16 @@ export async function benchTriageSteps({ browser, baseURL, viewport }) {
   const steps = [];
   for (let run = 0; run < CASES; run += 1)
     steps.push(...(await interview(browser, baseURL, viewport, support)));
-  if (steps.length === 0) throw new Error('no interview step was measured');
-  const own = steps.map((step) => step.own);
+  const measured = steps.filter((step) => typeof step.busy === 'number');
+  if (measured.length === 0) throw new Error('no interview step was measured');
+  const busy = measured.map((step) => step.busy);
   const figure = (list) => median(list).toFixed(1);
   console.log(
-    `triage step, Continue to the next question drawn, the client's own work: median ` +
-      `${figure(own)} ms over ${steps.length} steps of ${CASES} interviews ` +
-      `(min ${Math.min(...own).toFixed(1)}, max ${Math.max(...own).toFixed(1)}; budget 16 ms, one frame; ` +
-      `the whole step ${figure(steps.map((step) => step.span))} ms, of it waiting on the ` +
-      `stand-in ${figure(steps.map((step) => step.waited))} ms; of the own work, during the ` +
-      `machine's advance ${figure(steps.map((step) => step.machine))} ms)`,
+    `triage step, Continue to the next question drawn, the client's own work (main thread ` +
+      `busy): median ${figure(busy)} ms over ${measured.length} steps of ${CASES} interviews ` +
+      `(min ${Math.min(...busy).toFixed(1)}, max ${Math.max(...busy).toFixed(1)}; budget 16 ms, ` +
+      `one frame; the whole step ${figure(measured.map((step) => step.span))} ms to the ` +
+      `question's frame; by the step machine's own count, the step less its waits ` +
+      `${figure(measured.map((step) => step.own))} ms)`,
   );
 }
