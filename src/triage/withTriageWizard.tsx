@@ -99,9 +99,7 @@ export function withTriageWizard<P extends TriageControllerProps>(
         // Each return draws the page afresh, with the case as it stands; the first focus,
         // right after the page was drawn, changes nothing.
         setBanner((shown) =>
-          first && shown.emergency === now.emergency && shown.allowed === now.allowed
-            ? shown
-            : now,
+          first && shown.emergency === now.emergency && shown.allowed === now.allowed ? shown : now,
         );
       }, [bannerNow]),
     );
