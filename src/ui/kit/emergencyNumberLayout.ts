@@ -76,9 +76,14 @@ export function emergencyNumberEntries(
   return entries;
 }
 
-/** The widest a character of a number takes in the numbers' bold and black faces, as a share
- * of the size (their 0, with a margin; other digits, blanks and dashes are narrower). */
-const WIDEST_CHARACTER = 0.72;
+/** How wide a character of a number is in the numbers' bold and black faces, as a share of
+ * the size, with a margin: the narrow 1 and blank, the other digits, and at most the 0's
+ * width for anything else. */
+const ADVANCE: Readonly<Record<string, number>> = { '1': 0.42, ' ': 0.2, '0': 0.72 };
+const DIGIT = 0.65;
+const WIDEST = 0.72;
+const advanceOf = (character: string) =>
+  ADVANCE[character] ?? (character >= '2' && character <= '9' ? DIGIT : WIDEST);
 
 /**
  * The size a number is shown at: its designed size grown by the member's font setting, as
@@ -103,8 +108,9 @@ export function fittedNumberSize({
   lead?: number;
 }): number {
   const wanted = designed * fontScale;
-  const characters = [...number.trim()].length;
-  if (characters === 0 || !(room > 0)) return wanted;
-  const fitting = room / (characters * WIDEST_CHARACTER + lead / designed);
+  const characters = [...number.trim()];
+  if (characters.length === 0 || !(room > 0)) return wanted;
+  const width = characters.reduce((sum, character) => sum + advanceOf(character), 0);
+  const fitting = room / (width + lead / designed);
   return Math.max(Math.min(wanted, fitting), Math.min(floor, wanted));
 }
