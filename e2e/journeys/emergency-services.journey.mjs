@@ -6,12 +6,14 @@
 // 122, 133), Comoros (19, 18, 17 and "Check local numbers"), French Southern Territories (a
 // sentence, not a link), Wallis and Futuna (no services) and Canada (911, 112 for mobiles).
 // "Find nearby hospitals" opens the care map, browse-only, with the emergency rooms around
-// Berlin; back from it, the member picks Germany again and taps 112.
+// Berlin; back from it (the focus on that button again), the member picks Germany again and
+// taps 112.
 import assert from 'node:assert/strict';
 
 import { analyticsEvents } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
 import { expectBrowseOnly, waitForCard, waitForCareMap } from '../support/careMap.mjs';
+import { expectFocusWithin } from '../support/focus.mjs';
 import {
   callLinks,
   catchTelephoneLinks,
@@ -85,6 +87,11 @@ export async function run({ page, baseURL }) {
   // without a telephone app takes no more input once it was handed a "tel:" address, so
   // this comes last.)
   await page.getByRole('link', { name: 'Back', exact: true }).click();
+  // The focus is back on the button that opened the map.
+  await expectFocusWithin(
+    page.getByRole('button', { name: 'Find nearby hospitals' }),
+    'EmergencyServices again',
+  );
   await chooseByTyping(page, 'Germany', 'Germany');
   await page.getByRole('link', { name: 'Call 112' }).click();
   await page.waitForFunction(() =>

@@ -27,13 +27,14 @@ const Form = () => (
     <TextInput aria-label="Name" autoFocus />
   </Page>
 );
-// Draws its heading a moment after it is shown, as a page whose code is still loading.
+// Draws its heading only when told, as a page whose code is still loading.
+let drawSlow = () => undefined as void;
 function Slow() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    void Promise.resolve().then(() => setDrawn(true));
+    drawSlow = () => setDrawn(true);
   }, []);
-  return drawn ? <Page title="Slow" /> : <View />;
+  return drawn ? <Page title="Slow" /> : <View testID="slow-loading" />;
 }
 
 const Stack = createStackNavigator<Pages>();
@@ -62,15 +63,21 @@ function renderStack() {
 const focused = () => document.activeElement as HTMLElement;
 /** The element's stack card is hidden (the stack hides each card under the top one). */
 const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
-const flush = () => act(async () => undefined);
+// The page takes the focus once the frame that draws it is painted.
+const afterFrame = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+async function move(to: () => void) {
+  await act(async () => to());
+  await afterFrame();
+}
 
 // First of all, as a member's first key or press counts for the rest of the file.
 test('before the member has pressed anything, a page shown at start leaves the focus alone', async () => {
   const navigation = renderStack();
   await screen.findByText('First');
-  await flush();
+  await afterFrame();
   expect(focused()).toBe(document.body);
-  await act(async () => navigation.navigate('Second'));
+  await move(() => navigation.navigate('Second'));
   expect(focused()).toBe(document.body);
 });
 
@@ -82,7 +89,7 @@ describe('a stack page shown in the browser takes the focus the page it covers h
     const next = await screen.findByTestId('First-next');
     next.focus();
 
-    await act(async () => navigation.navigate('Second'));
+    await move(() => navigation.navigate('Second'));
     expect(focused().textContent).toBe('Second');
     expect(focused().getAttribute('role') ?? focused().tagName).toMatch(/heading|H\d/);
     expect(hidden(focused())).toBe(false);
@@ -90,14 +97,14 @@ describe('a stack page shown in the browser takes the focus the page it covers h
     // Reached by the app alone, never by Tab.
     expect(focused().getAttribute('tabindex')).toBe('-1');
 
-    await act(async () => navigation.goBack());
+    await move(() => navigation.goBack());
     expect(focused()).toBe(screen.getByTestId('First-next'));
   });
 
   test('a field the new page puts the focus in keeps it', async () => {
     const navigation = renderStack();
     (await screen.findByTestId('First-next')).focus();
-    await act(async () => navigation.navigate('Form'));
+    await move(() => navigation.navigate('Form'));
     expect(focused()).toBe(screen.getByLabelText('Name'));
   });
 
@@ -106,16 +113,19 @@ describe('a stack page shown in the browser takes the focus the page it covers h
     await screen.findByText('First');
     const dialog = screen.getByTestId('dialog-button');
     dialog.focus();
-    await act(async () => navigation.navigate('Second'));
+    await move(() => navigation.navigate('Second'));
     expect(focused()).toBe(dialog);
   });
 
   test('a page that draws its heading late holds the focus itself, then hands it on', async () => {
     const navigation = renderStack();
     (await screen.findByTestId('First-next')).focus();
-    await act(async () => navigation.navigate('Slow'));
-    await screen.findByText('Slow');
-    await flush();
+    await move(() => navigation.navigate('Slow'));
+    const loading = screen.getByTestId('slow-loading');
+    expect(focused().contains(loading)).toBe(true);
+    expect(hidden(focused())).toBe(false);
+
+    await act(async () => drawSlow());
     expect(focused().textContent).toBe('Slow');
     expect(hidden(focused())).toBe(false);
   });

@@ -62,6 +62,7 @@ function focusHeadingOnceDrawn(page: HTMLElement): void {
  * then reads, or to the page itself.
  */
 function focusShownPage(page: HTMLElement, last: HTMLElement | null): void {
+  if (!page.isConnected) return;
   const current = document.activeElement;
   if (current && current !== document.body) {
     if (page.contains(current) || !unreachable(current)) return;
@@ -86,10 +87,11 @@ function ShownPage({ navigation, children }: PageLayoutArgs & { children: ReactN
       last = event.target instanceof HTMLElement ? event.target : last;
     };
     page.addEventListener('focusin', remember);
-    // After the stack's own work of this change: the page below one taken away is only
-    // reachable again once the hidden pages' `inert` has followed their new state.
+    // Once the frame that draws the page is painted: the focus needs the page's styles,
+    // which the browser works out for that frame anyway (asked for sooner, a triage step
+    // took a millisecond longer), and the hidden pages' `inert` has followed their state.
     const stop = navigation.addListener('focus', () =>
-      queueMicrotask(() => focusShownPage(page, last)),
+      requestAnimationFrame(() => setTimeout(() => focusShownPage(page, last), 0)),
     );
     return () => {
       stop();
