@@ -12,6 +12,7 @@ import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { Colors, type ColorName } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
+import { HeaderPicture } from './HeaderPicture';
 import { headerImages, type HeaderImageName } from './headerImages';
 import { ScrollFrame } from './ScrollFrame';
 import { entranceStyle, useEntrance } from './useEntrance';
@@ -53,13 +54,9 @@ const ContentFrame = memo(function ContentFrame({
   const window = useWindowDimensions();
   const insets = useSafeInsets();
   // A name outside the list draws nothing.
-  const Picture =
-    headerImage && Object.hasOwn(headerImages, headerImage) ? headerImages[headerImage] : null;
+  const name = headerImage && Object.hasOwn(headerImages, headerImage) ? headerImage : null;
   // The same drawing element at each draw of the frame: a drawing is many shapes.
-  const picture = useMemo(
-    () => (Picture ? <Picture height="100%" width="100%" /> : null),
-    [Picture],
-  );
+  const picture = useMemo(() => (name ? <HeaderPicture name={name} /> : null), [name]);
 
   const titleRow = (
     <View style={styles.titleRow}>
@@ -70,7 +67,7 @@ const ContentFrame = memo(function ContentFrame({
       >
         {title}
       </Animated.Text>
-      {Picture ? (
+      {picture ? (
         <Animated.View
           aria-hidden
           style={[styles.picture, entranceStyle(pictureIn, { x: -10 })]}
