@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PageLayoutArgs } from './pageLayoutTypes';
 
@@ -77,10 +76,10 @@ function focusShownPage(page: HTMLElement, last: HTMLElement | null): void {
 }
 
 function ShownPage({ navigation, children }: PageLayoutArgs & { children: ReactNode }) {
-  const view = useRef<View>(null);
+  const view = useRef<HTMLDivElement>(null);
   useEffect(() => {
     watchEngagement();
-    const page = view.current as unknown as HTMLElement | null;
+    const page = view.current;
     if (!page) return undefined;
     let last: HTMLElement | null = null;
     const remember = (event: FocusEvent) => {
@@ -98,10 +97,11 @@ function ShownPage({ navigation, children }: PageLayoutArgs & { children: ReactN
       page.removeEventListener('focusin', remember);
     };
   }, [navigation]);
+  // A plain element: drawn again at every draw of its stack, it costs no style work.
   return (
-    <View pointerEvents="box-none" ref={view} style={styles.page}>
+    <div ref={view} style={PAGE}>
       {children}
-    </View>
+    </div>
   );
 }
 
@@ -115,4 +115,13 @@ export function pageLayout({ navigation, children }: PageLayoutArgs): ReactEleme
   return <ShownPage navigation={navigation}>{children}</ShownPage>;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// A view's own box (as react-native-web draws one) that fills its card.
+const PAGE = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minHeight: 0,
+  minWidth: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+} as const;
