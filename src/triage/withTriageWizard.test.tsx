@@ -193,6 +193,9 @@ describe('the controller around a page', () => {
     }
     await waitFor(() => expect(navigation.stack().at(-1)).toBe('Location'));
     await waitFor(() => expect(mockOverlay.at(-1)?.visible).toBe(false));
+    // The page tells whether it is still shown one task after the step ended (after the
+    // navigator's draw): a task queued now runs after that.
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
     expect(mockOverlay).toContainEqual({ visible: true, label: 'Please wait' });
     if (covered) {
       expect(drawn.mock.calls.length).toBe(before);
