@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
+import { afterNextFrame } from './afterNextFrame';
 import type { PageLayoutArgs } from './pageLayoutTypes';
 
 // Until the member has pressed a key or pointed at something, the focus is left where the
@@ -89,11 +90,14 @@ function ShownPage({ navigation, children }: PageLayoutArgs & { children: ReactN
     // Once the frame that draws the page is painted: the focus needs the page's styles,
     // which the browser works out for that frame anyway (asked for sooner, a triage step
     // took a millisecond longer), and the hidden pages' `inert` has followed their state.
-    const stop = navigation.addListener('focus', () =>
-      requestAnimationFrame(() => setTimeout(() => focusShownPage(page, last), 0)),
-    );
+    let cancel: (() => void) | undefined;
+    const stop = navigation.addListener('focus', () => {
+      cancel?.();
+      cancel = afterNextFrame(() => focusShownPage(page, last));
+    });
     return () => {
       stop();
+      cancel?.();
       page.removeEventListener('focusin', remember);
     };
   }, [navigation]);

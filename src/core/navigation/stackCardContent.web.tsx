@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { afterNextFrame } from './afterNextFrame';
+
 type Props = ViewProps & {
   enabled: boolean;
   layout: { width: number; height: number };
@@ -8,18 +10,6 @@ type Props = ViewProps & {
 };
 
 const VIEWPORT_FIX = '__react-navigation-stack-mobile-chrome-viewport-fix';
-
-/** Runs `work` once the next frame has been drawn; gives the function that cancels it. */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * The content of a stack card on the web, put in place of the stack library's own by the
