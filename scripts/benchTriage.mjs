@@ -21,7 +21,7 @@ const PRESSED = 'triage.step.pressed';
  * The page's main thread in a trace: the union of its top-level tasks between `from` and the
  * end of the task running at `to` (the frame that draws the next question), in ms.
  */
-export function busyTime(tasks, from, to) {
+function busyTime(tasks, from, to) {
   const last = tasks.find((task) => task.ts <= to && task.ts + task.dur >= to);
   const end = last ? last.ts + last.dur : to;
   const spans = tasks
@@ -80,10 +80,8 @@ function readStep() {
     .filter((entry) => entry.name === 'triage.advance' && entry.startTime >= pressed.startTime);
   if (!drawn || advances.length === 0) return null;
   const waited = advances.reduce((sum, entry) => sum + (entry.detail?.waitingMs ?? 0), 0);
-  // The part of the own work done while the step machine's advance ran.
-  const machine = advances.reduce((sum, entry) => sum + (entry.detail?.ownMs ?? 0), 0);
   const span = drawn.startTime - pressed.startTime;
-  return { span, waited, own: Math.max(0, span - waited), machine };
+  return { span, waited, own: Math.max(0, span - waited) };
 }
 
 /** One scripted case: a new case to its care options; gives the steps measured. */
