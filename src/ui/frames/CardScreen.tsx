@@ -10,6 +10,7 @@ import {
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { Colors, type ColorName } from '../theme/Colors';
+import { CARD_MAX_WIDTH } from '../theme/contentColumn';
 import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
 import { ScrollFrame } from './ScrollFrame';
@@ -119,6 +120,9 @@ const styles = StyleSheet.create({
     paddingVertical: 35,
     alignItems: 'center',
     marginBottom: 60,
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    alignSelf: 'center',
   },
   // Drawn over the body, reaching 60 points up into it.
   block: {

@@ -11,6 +11,7 @@ import {
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { Colors, type ColorName } from '../theme/Colors';
+import { CARD_MAX_WIDTH } from '../theme/contentColumn';
 import { Typography } from '../theme/Typography';
 import { HeaderPicture } from './HeaderPicture';
 import { headerImages, type HeaderImageName } from './headerImages';
@@ -79,8 +80,10 @@ const ContentFrame = memo(function ContentFrame({
     </View>
   );
 
+  // In a wide window the content keeps a readable column, centred under the header.
+  const side = Math.max(SIDE, (window.width - CARD_MAX_WIDTH) / 2);
   const body = (
-    <View style={[styles.body, { paddingTop: 0.08 * window.height }]}>
+    <View style={[styles.body, { paddingTop: 0.08 * window.height, paddingHorizontal: side }]}>
       {children}
       <View style={{ height: insets.bottom }} />
     </View>
@@ -98,6 +101,8 @@ const ContentFrame = memo(function ContentFrame({
     />
   );
 });
+
+const SIDE = 20;
 
 const styles = StyleSheet.create({
   titleRow: {
@@ -118,7 +123,6 @@ const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
     backgroundColor: Colors.grayLight,
-    paddingHorizontal: 20,
     paddingBottom: 60,
     overflow: 'hidden',
     borderTopRightRadius: 60,
