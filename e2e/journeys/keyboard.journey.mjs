@@ -185,6 +185,15 @@ export async function run({ page, baseURL }) {
   await tabTo(page, 'nav-bar-menu');
   await page.keyboard.press('Enter');
   await page.getByTestId('drawer-logout').waitFor();
+  // Escape closes the drawer without a choice: the focus is back on the menu button.
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+      'nav-bar-menu',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByTestId('drawer-logout').waitFor();
   await tabTo(page, 'drawer-developer-settings');
   await page.keyboard.press('Enter');
   await page.locator('[data-testid="settings-screen"]:visible').waitFor();
