@@ -17,30 +17,39 @@ const publicSettings = Object.keys(process.env)
 const key = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: join(__dirname, '.cache', 'metro', key) })];
 
-// The web stack card's content is our own (see the file): the stack library's reads the page's
-// size while a new card is committed, which lays out the whole new page one time too many.
+// Two parts of the web stack are our own (see the files): the card's content, as the library's
+// reads the page's size while a new card is committed, which lays out the whole new page one
+// time too many; and the cards' screens, which the library draws again for every card at each
+// change of the stack's pages.
 const STACK_VIEWS = `${sep}@react-navigation${sep}stack${sep}`;
-const CARD_CONTENT = join(__dirname, 'src', 'core', 'navigation', 'stackCardContent.web.tsx');
 const stackViews = join(
   dirname(require.resolve('@react-navigation/stack/package.json')),
   'lib',
   'module',
   'views',
-  'Stack',
 );
-if (!existsSync(join(stackViews, 'CardContent.js'))) {
-  throw new Error(
-    `the stack library has no CardContent next to its Card (${stackViews}): check metro.config.js`,
-  );
+const OWN_STACK_PARTS = [
+  {
+    module: /^\.\/CardContent(\.js)?$/,
+    library: join(stackViews, 'Stack', 'CardContent.js'),
+    ours: join(__dirname, 'src', 'core', 'navigation', 'stackCardContent.web.tsx'),
+  },
+  {
+    module: /^\.\.\/Screens(\.js)?$/,
+    library: join(stackViews, 'Screens.js'),
+    ours: join(__dirname, 'src', 'core', 'navigation', 'stackScreens.web.tsx'),
+  },
+];
+for (const { library } of OWN_STACK_PARTS) {
+  if (!existsSync(library)) {
+    throw new Error(`the stack library has no ${library}: check metro.config.js`);
+  }
 }
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /^\.\/CardContent(\.js)?$/.test(moduleName) &&
-    context.originModulePath.includes(STACK_VIEWS)
-  ) {
-    return { type: 'sourceFile', filePath: CARD_CONTENT };
+  if (platform === 'web' && context.originModulePath.includes(STACK_VIEWS)) {
+    const own = OWN_STACK_PARTS.find(({ module }) => module.test(moduleName));
+    if (own) return { type: 'sourceFile', filePath: own.ours };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
