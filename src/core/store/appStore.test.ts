@@ -131,6 +131,19 @@ describe('actions and the device', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
+  test('a change of a stored field wakes the store readers once, and is written', async () => {
+    const store = createAppStore();
+    const woken: string[] = [];
+    store.subscribe(() => woken.push(store.getState().triage?.token ?? 'none'));
+    store.getActions().setTriage({ token: 'abc' });
+    store.getActions().setUser({ email: 'a@b.co' });
+    store.getActions().deleteTriage();
+    expect(woken).toEqual(['abc', 'abc', 'none']);
+    await settle();
+    expect(await AsyncStorage.getItem('triage')).toBeNull();
+    expect(await stored('user')).toMatchObject({ email: 'a@b.co' });
+  });
+
   test('a read issued right after an action sees its write', async () => {
     const store = createAppStore();
     store.getActions().setTriage({ token: 'abc' });

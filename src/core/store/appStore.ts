@@ -2,10 +2,9 @@ import {
   action,
   createStore,
   thunk,
-  thunkOn,
   type Action,
+  type EasyPeasyConfig,
   type Thunk,
-  type ThunkOn,
 } from 'easy-peasy';
 
 import { log } from '../log';
@@ -65,15 +64,6 @@ export interface StoreModel extends CacheModel {
 
   syncStorage: Thunk<StoreModel>;
   syncCache: Thunk<StoreModel>;
-
-  persistUser: ThunkOn<StoreModel>;
-  persistProfile: ThunkOn<StoreModel>;
-  persistTriage: ThunkOn<StoreModel>;
-  persistTriageHistory: ThunkOn<StoreModel>;
-  persistProfileImage: ThunkOn<StoreModel>;
-  persistOrganization: ThunkOn<StoreModel>;
-  persistTabData: ThunkOn<StoreModel>;
-  removeStored: ThunkOn<StoreModel>;
 }
 
 /** Merge: the payload becomes the value of an empty field, else is laid over it. */
@@ -84,17 +74,41 @@ function merge<T extends object>(current: T | null, payload: T): T {
 /** Store fields kept on the device under the key of their name (see the records table). */
 type PersistedField = Extract<(typeof PERSISTED_RECORDS)[number]['key'], keyof StoreModel>;
 
-/** Writes a field to the device right after the action that changed it. */
-function persistOn(
-  key: PersistedField,
-  targets: (actions: StoreModel) => unknown,
-): ThunkOn<StoreModel> {
-  return thunkOn(
-    (actions) => targets(actions as unknown as StoreModel) as never,
-    (_actions, _target, { getState }) => {
-      void storeData(key, getState()[key]);
-    },
-  );
+type ActionName = keyof StoreModel & string;
+
+/** The actions that change a persisted field: the field is written right after each. */
+const WRITTEN_BY: Partial<Record<ActionName, PersistedField>> = {
+  setUser: 'user',
+  setProfile: 'profile',
+  setTriage: 'triage',
+  setTriageHistory: 'triageHistory',
+  addTriageHistory: 'triageHistory',
+  setProfileImage: 'profileImage',
+  setOrganization: 'organization',
+  setTabData: 'tabData',
+  addTabData: 'tabData',
+};
+
+/** The actions that empty a persisted field: its key is removed right after each. */
+const REMOVED_BY: Partial<Record<ActionName, PersistedField>> = {
+  deleteUser: 'user',
+  deleteProfile: 'profile',
+  deleteTriage: 'triage',
+  deleteTriageHistory: 'triageHistory',
+  deleteProfileImage: 'profileImage',
+  deleteOrganization: 'organization',
+  deleteTabData: 'tabData',
+};
+
+/**
+ * A copy of the root state with one field replaced. The computed fields are copied as
+ * getters, not read: reading one inside a reducer works it out again (the cache's view
+ * walks every entry), and the store binds them anew on the new state anyway.
+ */
+function withField<S extends object, K extends keyof S>(state: S, key: K, value: S[K]): S {
+  const next = Object.defineProperties({}, Object.getOwnPropertyDescriptors(state)) as S;
+  next[key] = value;
+  return next;
 }
 
 export const storeModel: StoreModel = {
@@ -147,7 +161,7 @@ export const storeModel: StoreModel = {
   }),
   // Without immer: the case is merged many times per triage step, and a draft of the whole
   // state with its finalisation costs more than the merge itself.
-  setTriage: action((state, payload) => ({ ...state, triage: merge(state.triage, payload) }), {
+  setTriage: action((state, payload) => withField(state, 'triage', merge(state.triage, payload)), {
     immer: false,
   }),
   deleteTriage: action((state) => {
@@ -213,45 +227,6 @@ export const storeModel: StoreModel = {
   syncCache: thunk(async (actions) => {
     await restoreCache(actions.mergeRestoredCache);
   }),
-
-  persistUser: persistOn('user', (a) => a.setUser),
-  persistProfile: thunkOn(
-    (actions) => actions.setProfile,
-    (_actions, _target, { getState }) => {
-      const { profile, user } = getState();
-      void storeData('profile', profile);
-      updateAccountFromProfile(profile, user);
-    },
-  ),
-  persistTriage: persistOn('triage', (a) => a.setTriage),
-  persistTriageHistory: persistOn('triageHistory', (a) => [a.setTriageHistory, a.addTriageHistory]),
-  persistProfileImage: persistOn('profileImage', (a) => a.setProfileImage),
-  persistOrganization: persistOn('organization', (a) => a.setOrganization),
-  persistTabData: persistOn('tabData', (a) => [a.setTabData, a.addTabData]),
-  removeStored: thunkOn(
-    (actions) => [
-      actions.deleteUser,
-      actions.deleteProfile,
-      actions.deleteTriage,
-      actions.deleteTriageHistory,
-      actions.deleteProfileImage,
-      actions.deleteOrganization,
-      actions.deleteTabData,
-    ],
-    (actions, target) => {
-      const keys: [unknown, PersistedField][] = [
-        [actions.deleteUser, 'user'],
-        [actions.deleteProfile, 'profile'],
-        [actions.deleteTriage, 'triage'],
-        [actions.deleteTriageHistory, 'triageHistory'],
-        [actions.deleteProfileImage, 'profileImage'],
-        [actions.deleteOrganization, 'organization'],
-        [actions.deleteTabData, 'tabData'],
-      ];
-      const key = keys.find(([deleter]) => (deleter as { type: string }).type === target.type)?.[1];
-      if (key) void deleteData(key);
-    },
-  ),
 };
 
 /**
@@ -277,8 +252,43 @@ function updateAccountFromProfile(profile: Profile | null, user: UserRecord | nu
   }
 }
 
+type Middleware = NonNullable<EasyPeasyConfig['middleware']>[number];
+
+/**
+ * Writes and removes the persisted fields right after the action that changed them, inside
+ * the dispatch of that action. A middleware rather than listeners of the store: a listener
+ * dispatches its own start and end actions, and each of those wakes every reader of the store
+ * again, three times per change of the open case.
+ */
+function persistence(actionNames: () => Map<string, ActionName>): Middleware {
+  return (api) => (next) => (action: unknown) => {
+    const result = next(action);
+    const type = (action as { type?: unknown } | null)?.type;
+    const name = typeof type === 'string' ? actionNames().get(type) : undefined;
+    if (name === undefined) return result;
+    const written = WRITTEN_BY[name];
+    if (written) {
+      const state = api.getState() as StoreModel;
+      void storeData(written, state[written]);
+      if (written === 'profile') updateAccountFromProfile(state.profile, state.user);
+    }
+    const removed = REMOVED_BY[name];
+    if (removed) void deleteData(removed);
+    return result;
+  };
+}
+
 export function createAppStore() {
-  return createStore<StoreModel>(storeModel, { name: 'Pelora' });
+  const names = new Map<string, ActionName>();
+  const store = createStore<StoreModel>(storeModel, {
+    name: 'Pelora',
+    middleware: [persistence(() => names)],
+  });
+  const actions = store.getActions() as unknown as Record<ActionName, { type: string }>;
+  for (const name of [...Object.keys(WRITTEN_BY), ...Object.keys(REMOVED_BY)] as ActionName[]) {
+    names.set(actions[name].type, name);
+  }
+  return store;
 }
 
 /** The one global store of the app. */
