@@ -65,8 +65,10 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
   const wizard: TriageWizard = quiet ? services.quietWizard : services.wizard;
   const record = (): TriageRecord => store.getState().triage ?? {};
   const merge = (fields: TriageRecord) => store.getActions().setTriage(fields);
-  /** Appends to the log as it stands now, so runners running together keep every line. */
-  const appendLog = (...lines: string[]) => merge({ log: [...(record().log ?? []), ...lines] });
+  /** Appends to the log as it stands now, so runners running together keep every line; the
+   * fields that go with the lines are merged in the same change of the case. */
+  const appendLog = (lines: string[], fields: TriageRecord = {}) =>
+    merge({ ...fields, log: [...(record().log ?? []), ...lines] });
   const status = (text: string) => {
     if (!quiet) services.setStatusText(text);
   };
@@ -98,19 +100,22 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
     async (): Promise<boolean | undefined> => {
       if (record()[flag] !== undefined) return true;
       const result = await serviceCall(label, call);
-      if (result === true) {
-        merge({ [flag]: true });
-        appendLog(label);
-      }
+      if (result === true) appendLog([label], { [flag]: true });
       return result;
     };
 
-  /** A step sent at every advance that reaches it, its line at every attempt. */
+  /** A step sent at every advance that reaches it, its line at every attempt, with the
+   * fields its result sets. */
   const everyTime =
-    <T>(label: string, call: () => Promise<T>, succeeded?: (result: T) => boolean) =>
+    <T>(
+      label: string,
+      call: () => Promise<T>,
+      succeeded?: (result: T) => boolean,
+      fields: (result: T) => TriageRecord = () => ({}),
+    ) =>
     async (): Promise<T> => {
       const result = await serviceCall(label, call, succeeded);
-      appendLog(label);
+      appendLog([label], fields(result));
       return result;
     };
 
@@ -131,8 +136,7 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
       (lists) => lists.every(isList),
     );
     if (isList(riskFactors)) {
-      merge({ riskFactors: riskFactors as TriageRecord['riskFactors'] });
-      appendLog('getStaticData');
+      appendLog(['getStaticData'], { riskFactors: riskFactors as TriageRecord['riskFactors'] });
     }
     if (isList(symptoms)) {
       const list = symptoms as NonNullable<TriageRecord['symptoms']>;
@@ -163,16 +167,15 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
   // The service adds a contact at every request: the member is added once per case.
   const memberContactStep = async () => {
     if (record().memberContactSet) return true;
-    const result = await everyTime('setMemberContact', wizard.setMemberContact)();
-    if (result === true) merge({ memberContactSet: true });
-    return result;
+    return everyTime('setMemberContact', wizard.setMemberContact, undefined, (result) =>
+      result === true ? { memberContactSet: true } : {},
+    )();
   };
 
   async function riskFactorsStep() {
     // Taken at every pass, so a change of the profile reaches the service.
     const [presentFactors, absentFactors] = wizard.getUserRiskFactors();
-    merge({ presentFactors, absentFactors });
-    appendLog('getUserRiskFactors');
+    appendLog(['getUserRiskFactors'], { presentFactors, absentFactors });
     return serviceCall('setUserRiskFactors', wizard.setUserRiskFactors);
   }
 
@@ -190,7 +193,7 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
       langId: services.langId(),
       parsedAddress: address,
     });
-    appendLog('getServiceLocations');
+    appendLog(['getServiceLocations']);
     status('');
     logCheck('getServiceLocations', isList(rooms) && rooms.length > 0);
     return rooms;
@@ -206,8 +209,10 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
       if (!position) throw new Error('GetCurrentLocation failed');
       const sent = await wizard.setUserLocation(position);
       if (sent !== true) throw new Error('setUserLocation was not accepted');
-      merge({ userLocationSet: true, locationSent: services.now() });
-      appendLog('getUserLocation', 'setUserLocation');
+      appendLog(['getUserLocation', 'setUserLocation'], {
+        userLocationSet: true,
+        locationSent: services.now(),
+      });
       logCheck('setUserLocation', true);
       return true;
     } catch (error) {
@@ -221,8 +226,10 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
     if (!manual) return false;
     const sent = await serviceCall('setManualLocation', () => wizard.setUserLocation(manual));
     if (sent !== true) return false;
-    merge({ userLocationSet: true, locationSent: services.now() });
-    appendLog('getManualLocation', 'setManualLocation');
+    appendLog(['getManualLocation', 'setManualLocation'], {
+      userLocationSet: true,
+      locationSent: services.now(),
+    });
     return true;
   }
 
@@ -245,38 +252,38 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
     // No answer: the flow goes on without related questions and asks at the next advance.
     if (answer === undefined) return [];
     const questions = wizard.getQuestionsFromRelatedSymptoms(answer);
-    merge({
+    appendLog(['setSymptoms', 'getRelatedSymptoms'], {
       symptomsSet: true,
       relatedQuestions: questions,
       relatedSymptoms: undefined,
       relatedSymptomsSet: false,
     });
-    appendLog('setSymptoms', 'getRelatedSymptoms');
     return questions;
   }
 
   async function relatedSymptomsStep() {
-    const result = await everyTime('setRelatedSymptoms', wizard.setRelatedSymptoms)();
-    if (result === true) merge({ relatedSymptomsSet: true });
-    return result;
+    return everyTime('setRelatedSymptoms', wizard.setRelatedSymptoms, undefined, (result) =>
+      result === true ? { relatedSymptomsSet: true } : {},
+    )();
   }
 
   /** Sends the newest interview answer, once; nothing when there is none or it was sent. */
   async function interviewAnswerStep() {
     const current = record();
     if (!current.diagnosisSymptoms?.length || newestAnswerSent(current)) return true;
-    const result = await everyTime('submitInterviewAnswer', wizard.submitInterviewAnswer)();
-    if (result === true) merge({ sentInterviewAnswers: current.diagnosisSymptoms });
-    return result;
+    return everyTime('submitInterviewAnswer', wizard.submitInterviewAnswer, undefined, (result) =>
+      result === true ? { sentInterviewAnswers: current.diagnosisSymptoms } : {},
+    )();
   }
 
-  /** The next interview question or the end of the interview; any other answer (a failed
-   * request, an error body) is a failed attempt. */
+  /** The next interview question or the end of the interview, kept in the case; any other
+   * answer (a failed request, an error body) is a failed attempt. */
   async function diagnosisStep(): Promise<DiagnosisResult | undefined> {
     const answer = await everyTime(
       'getDiagnosis',
       () => wizard.getDiagnosis(services.langId()),
       isDiagnosis,
+      (result): TriageRecord => (isDiagnosis(result) ? { diagnosis: result } : {}),
     )();
     return isDiagnosis(answer) ? answer : undefined;
   }
@@ -297,10 +304,8 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
       ...answer,
       services: recordsOf(answer.services),
     } as unknown as AvailableServicesAnswer;
-    if (options.success === true) {
-      merge({ availableServices: options });
-      appendLog('getAvailableServices');
-    }
+    if (options.success === true)
+      appendLog(['getAvailableServices'], { availableServices: options });
     if (options.success !== true) {
       throw new StepFailure('API returned success = false', ERRORS.no_success);
     }

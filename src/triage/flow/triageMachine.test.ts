@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { TriageConfig } from '../../core/clients/Triage';
 import type { TriageRecord } from '../../core/store/triageRecord';
 import { en } from '../../ui/translations/en';
@@ -666,5 +668,39 @@ describe('the step machine', () => {
     row.check?.(h);
     // However the run ended, the overlay is hidden.
     expect(h.loading.at(-1)).toBe(false);
+  });
+});
+
+describe('what an interview step costs', () => {
+  it('changes the case once per outcome, each log line with the fields it goes with, and writes each change once', async () => {
+    const h = triageHarness(services(), { at: 'montreal' });
+    await h.controller.nextTriageStep();
+    expect(await answerPages(h, FEVER, { stopAt: 'DiagnosisQuestion' })).toBe('DiagnosisQuestion');
+    const changes: TriageRecord[] = [];
+    h.store.subscribe(() => {
+      const current = h.triage();
+      if (current && current !== changes.at(-1)) changes.push(current);
+    });
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    const logBefore = h.triage()?.log?.length ?? 0;
+
+    await answerPages(h, FEVER, { limit: 1 });
+
+    expect(h.page().name).toBe('DiagnosisQuestion');
+    expect(h.triage()?.log?.slice(logBefore)).toEqual([
+      'getUserRiskFactors',
+      'submitInterviewAnswer',
+      'getDiagnosis',
+    ]);
+    // The answer, the advance's stamp, and one change per service step with its line.
+    expect(changes).toHaveLength(5);
+    expect(writes.mock.calls.filter(([key]) => key === 'triage')).toHaveLength(changes.length);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse((await AsyncStorage.getItem('triage')) ?? '{}')).toMatchObject({
+      log: h.triage()?.log,
+      diagnosis: h.triage()?.diagnosis,
+      sentInterviewAnswers: h.triage()?.diagnosisSymptoms,
+    });
   });
 });

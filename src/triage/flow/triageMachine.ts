@@ -166,10 +166,13 @@ export function createTriageMachine(given: TriageControllerServices) {
     }
 
     if (!(await retried(runners.interviewAnswerStep, 'diagnosis'))) return true;
+    // The step keeps a diagnosis it got in the case; without one there is nothing to decide
+    // the care options by.
     const diagnosis = await retried(runners.diagnosisStep, 'diagnosis');
-    merge({ diagnosis: diagnosis || null });
-    // Without a diagnosis there is nothing to decide the care options by.
-    if (!isRecord(diagnosis)) return true;
+    if (!isRecord(diagnosis)) {
+      merge({ diagnosis: null });
+      return true;
+    }
 
     let question: InterviewQuestion | undefined;
     await retried(async () => {
