@@ -9,12 +9,18 @@ import { withTranslations, type TranslationProps } from './withTranslations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-const deviceLanguage = (languageCode: string) =>
+/** The browser's preference, as it lists it and as its locales read. */
+const deviceLanguage = (languageCode: string) => {
+  Object.defineProperty(window.navigator, 'languages', {
+    value: [languageCode],
+    configurable: true,
+  });
   jest
     .mocked(getLocales)
     .mockReturnValue([{ languageCode, textDirection: 'ltr' }] as unknown as ReturnType<
       typeof getLocales
     >);
+};
 
 const changeDeviceLanguage = (languageCode: string) => {
   deviceLanguage(languageCode);
@@ -71,6 +77,20 @@ test('a screen mounted once the language is chosen is drawn in it at once, and o
   // A page pushed later, as at each step of the triage.
   render(<SignIn />);
   expect(languages).toEqual(['fr']);
+});
+
+test('pages mounted one after the other read the browser locales once, again after a change', () => {
+  deviceLanguage('fr');
+  render(<SignIn />);
+  jest.mocked(getLocales).mockClear();
+  render(<SignIn />);
+  render(<SignIn />);
+  expect(getLocales).not.toHaveBeenCalled();
+
+  deviceLanguage('de');
+  render(<SignIn />);
+  expect(getLocales).toHaveBeenCalledTimes(1);
+  expect(languages.at(-1)).toBe('de');
 });
 
 test('a browser language change switches the mounted screen, until it unmounts', () => {
