@@ -48,6 +48,21 @@ describe('stored values', () => {
     expect(await stored('triage')).toEqual({ updated: 1_700_000_000 });
   });
 
+  test('a record written again after a change holds the change beside its unchanged lists', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
+    const symptoms = [{ id: 's_98', name: 'Fever', parentId: null }];
+    const first = { token: 't', symptoms, log: ['a'], skipped: undefined, drop: () => 1 };
+    await storeData('triage', first);
+    const second = { ...first, log: [...first.log, 'b'], diagnosis: { question: null } };
+    await storeData('triage', second);
+    const expected = { token: 't', symptoms, log: ['a', 'b'], diagnosis: { question: null } };
+    expect(await AsyncStorage.getItem('triage')).toBe(
+      JSON.stringify({ ...expected, updated: 1_700_000_000 }),
+    );
+    await storeData('triage', { ...second, symptoms: [] });
+    expect(await stored('triage')).toMatchObject({ symptoms: [], log: ['a', 'b'] });
+  });
+
   test('a record comes back with its stamp and a list without one', async () => {
     const store = createAppStore();
     await AsyncStorage.setItem('user', JSON.stringify({ email: 'x@y.co', updated: 42 }));

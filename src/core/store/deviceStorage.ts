@@ -16,12 +16,38 @@ function isWritable(value: unknown): boolean {
 }
 
 /**
+ * The JSON texts of the fields written before, by the field's value. The open case is written
+ * at every change of it, and its long lists (the symptoms, risk factors and reasons) stay the
+ * same objects from one change to the next; only the fields that changed are turned into text
+ * again. Store values are never changed in place (every action makes new ones), so the text of
+ * a value stays true to it.
+ */
+const fieldTexts = new WeakMap<object, string>();
+
+/** The JSON text of one field, or undefined for a value JSON leaves out. */
+function fieldText(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  let text = fieldTexts.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    if (text !== undefined) fieldTexts.set(value, text);
+  }
+  return text;
+}
+
+/**
  * The stored text of a value, its JSON: a record gains `updated`, the Unix second of the
- * write; a list is stored without a stamp. Written once, with no copy of the value (the
- * open case is written at every change of it).
+ * write; a list is stored without a stamp. A record's text is put together field by field,
+ * the same text JSON gives for the whole.
  */
 function storedText(value: unknown, now: number = unixNow()): string {
-  return JSON.stringify(isRecord(value) ? { ...value, updated: now } : value);
+  if (!isRecord(value)) return JSON.stringify(value);
+  const parts: string[] = [];
+  for (const [name, field] of Object.entries({ ...value, updated: now })) {
+    const text = fieldText(field);
+    if (text !== undefined) parts.push(`${JSON.stringify(name)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 export async function storeData(key: string, value: unknown): Promise<void> {
