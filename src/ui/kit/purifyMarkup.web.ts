@@ -62,6 +62,9 @@ function applyStyle(element: HTMLElement, style: TextStyle): void {
   }
 }
 
+// Carriage returns go the long way too: the parser turns a CR LF into one LF.
+const PLAIN = /^[^<&\r\0]*$/;
+
 export interface MarkupStyling {
   tagsStyles: MarkupStyles;
   classesStyles: MarkupStyles;
@@ -73,6 +76,9 @@ export interface MarkupStyling {
  * onto the elements, since page markup cannot read React Native styles.
  */
 export function purifyMarkup(html: string, { tagsStyles, classesStyles }: MarkupStyling): string {
+  // Without a tag or a character reference the page parses it back to the same text: most
+  // texts are plain, and parsing a document for each costs a step's page a good part of a ms.
+  if (PLAIN.test(html)) return html;
   const fragment = getPurifier().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
   fragment.querySelectorAll<HTMLElement>('*').forEach((element) => {
     const tagStyle = tagsStyles[element.tagName.toLowerCase()];
