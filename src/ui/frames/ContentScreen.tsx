@@ -83,9 +83,17 @@ const ContentFrame = memo(function ContentFrame({
   // In a wide window the content keeps a readable column, centred under the header.
   const side = Math.max(SIDE, (window.width - CARD_MAX_WIDTH) / 2);
   const body = (
-    <View style={[styles.body, { paddingTop: 0.08 * window.height, paddingHorizontal: side }]}>
+    <View
+      style={[
+        styles.body,
+        {
+          paddingTop: 0.08 * window.height,
+          paddingHorizontal: side,
+          paddingBottom: BOTTOM + insets.bottom,
+        },
+      ]}
+    >
       {children}
-      <View style={{ height: insets.bottom }} />
     </View>
   );
 
@@ -103,6 +111,8 @@ const ContentFrame = memo(function ContentFrame({
 });
 
 const SIDE = 20;
+// Under the content, above the home indicator's room.
+const BOTTOM = 60;
 
 const styles = StyleSheet.create({
   titleRow: {
@@ -123,7 +133,6 @@ const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
     backgroundColor: Colors.grayLight,
-    paddingBottom: 60,
     overflow: 'hidden',
     borderTopRightRadius: 60,
   },

@@ -62,8 +62,8 @@ function NavBarBase({
   };
 
   return (
-    <View>
-      <View style={{ height: insets.top }} />
+    // The notch's room is the bar's own padding: an empty box would be one more to lay out.
+    <View style={insets.top > 0 ? { paddingTop: insets.top } : null}>
       <View style={[styles.row, style]}>
         {showGreeting ? (
           <Greeting color={color} onPress={() => navigation.navigate(profileRoute)}>

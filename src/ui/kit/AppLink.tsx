@@ -63,7 +63,10 @@ export function AppLink({
           style={[styles.icon, { opacity: iconOpacity }]}
         />
       ) : null}
-      <Text style={[styles.text, { color: tint, textAlign }]}>{children}</Text>
+      {/* An icon alone (a back arrow) draws no empty text box beside it. */}
+      {children === '' || children == null ? null : (
+        <Text style={[styles.text, { color: tint, textAlign }]}>{children}</Text>
+      )}
     </TouchableOpacity>
   );
 }

@@ -186,49 +186,56 @@ function Option<V>({
   }
 
   const row = direction === 'row';
+  const layout = [styles.tileRow, row ? styles.tileRowHalf : styles.tileRowFull];
+  const content = (
+    <>
+      <Text style={[styles.label, chosen ? styles.labelChosen : styles.labelFree]}>
+        {option.label}
+      </Text>
+      {icon ? (
+        <Icon
+          color={Colors.white}
+          name={icon}
+          size={22}
+          style={[row ? styles.checkHalf : styles.checkFull, !chosen && styles.hidden]}
+          testID="radio-check"
+        />
+      ) : null}
+    </>
+  );
+  const look = [styles.tile, chosen ? styles.tileChosen : styles.tileFree, row && styles.fill];
+
+  if (!option.image) {
+    // The tile lays out its label and check itself: no box inside it for that alone.
+    return (
+      <Pressable
+        {...a11y}
+        {...keys}
+        onLongPress={onPress}
+        onPress={onPress}
+        ref={ref}
+        style={[look, layout]}
+        testID="radio-tile-row"
+      >
+        {content}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       {...a11y}
       {...keys}
       // Only a drawing needs the tile's width.
-      onLayout={
-        option.image
-          ? (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)
-          : undefined
-      }
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onLongPress={onPress}
       onPress={onPress}
       ref={ref}
-      style={[
-        styles.tile,
-        row && styles.fill,
-        { backgroundColor: chosen ? ReadableColors.green : Colors.white },
-      ]}
+      style={look}
     >
-      <View
-        style={[
-          styles.tileRow,
-          row ? styles.tileRowHalf : styles.tileRowFull,
-          row && !option.image && styles.fill,
-        ]}
-        testID="radio-tile-row"
-      >
-        <Text style={[styles.label, { color: chosen ? Colors.white : Colors.purple }]}>
-          {option.label}
-        </Text>
-        {icon ? (
-          <Icon
-            color={Colors.white}
-            name={icon}
-            size={22}
-            style={[{ marginLeft: row ? 10 : 20 }, !chosen && styles.hidden]}
-            testID="radio-check"
-          />
-        ) : null}
+      <View style={layout} testID="radio-tile-row">
+        {content}
       </View>
-      {option.image ? (
-        <View style={[styles.image, { width: imageSide, height: imageSide }]}>{option.image}</View>
-      ) : null}
+      <View style={[styles.image, { width: imageSide, height: imageSide }]}>{option.image}</View>
     </Pressable>
   );
 }
@@ -243,6 +250,8 @@ const styles = StyleSheet.create({
   half: { width: '50%', padding: 7 },
   full: { width: '100%', padding: 7 },
   tile: { ...Layouts.shadowTile },
+  tileChosen: { backgroundColor: ReadableColors.green },
+  tileFree: { backgroundColor: Colors.white },
   // Two tiles of a row are as tall as the taller one, whose label took two lines.
   fill: { flexGrow: 1 },
   tileRow: {
@@ -254,6 +263,10 @@ const styles = StyleSheet.create({
   tileRowHalf: { paddingLeft: 10, paddingRight: 10 },
   tileRowFull: { paddingLeft: 20, paddingRight: 50 },
   label: { ...Typography.labelDefault, flexShrink: 1 },
+  labelChosen: { color: Colors.white },
+  labelFree: { color: Colors.purple },
+  checkHalf: { marginLeft: 10 },
+  checkFull: { marginLeft: 20 },
   hidden: { opacity: 0 },
   image: {
     alignSelf: 'center',
