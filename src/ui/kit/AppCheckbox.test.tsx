@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppAgree } from './AppAgree';
-import { AppCheckbox } from './AppCheckbox';
+import { AppCheckbox, type CheckboxRowProps } from './AppCheckbox';
 import { toggleChoice } from './toggleChoice';
+
+// Jest has no native animation driver: the entrance runs in JavaScript, where it can be read.
+jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 describe('checkbox toggling', () => {
   const A = 'A';
@@ -47,6 +51,30 @@ describe('AppCheckbox', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cough' }));
     expect(onSelect).toHaveBeenLastCalledWith([]);
     expect(screen.getAllByRole('checkbox')[1]).toBeChecked();
+  });
+
+  it('springs its rows in without drawing them a second time', () => {
+    jest.useFakeTimers();
+    const drawn = jest.fn();
+    function Row({ option }: CheckboxRowProps<string>) {
+      drawn(option.value);
+      return <Text testID="row">{option.label}</Text>;
+    }
+    render(<AppCheckbox customComponent={Row} options={options} />);
+    // The opacity of the entrance box around each row.
+    const opacities = () =>
+      screen.getAllByTestId('row').map((row) => {
+        for (let box = row.parent; box; box = box.parent) {
+          const opacity = StyleSheet.flatten(box.props.style)?.opacity;
+          if (opacity !== undefined) return opacity;
+        }
+        return undefined;
+      });
+    expect(opacities()).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(opacities()).toEqual([1, 1]);
+    expect(drawn.mock.calls).toEqual([['fever'], ['cough']]);
+    jest.useRealTimers();
   });
 
   it.each([

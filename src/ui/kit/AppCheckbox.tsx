@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import {
   Animated,
   Pressable,
@@ -18,7 +18,7 @@ import { Typography } from '../theme/Typography';
 import { AppText } from './AppText';
 import { choiceKeys } from './choiceKeys';
 import { plainLabel, toggleChoice } from './toggleChoice';
-import { useTrail } from './useTrail';
+import { trailStyle, useTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
@@ -56,7 +56,17 @@ const ENTRY_DELAY = 400;
 
 /** A list of options of which any number are chosen; the list of chosen values is the
  * caller's and comes back as `value`. */
-export function AppCheckbox<V>({
+export function AppCheckbox<V>(props: AppCheckboxProps<V>) {
+  const [visible] = useAnimateIn();
+  const springs = useTrailValues(props.options?.length ?? 0, visible, {
+    ...TRAIL,
+    delay: visible ? ENTRY_DELAY : 0,
+  });
+  // The entrance moves only the springs: the rows are drawn again for their own props only.
+  return <CheckboxList {...(props as AppCheckboxProps)} springs={springs} />;
+}
+
+const CheckboxList = memo(function CheckboxList<V>({
   options = NONE,
   value = NONE,
   onSelect = noop,
@@ -65,17 +75,14 @@ export function AppCheckbox<V>({
   scheme = 'light',
   layout,
   style,
-}: AppCheckboxProps<V>) {
-  const [visible] = useAnimateIn();
-  const springs = useTrail(options.length, visible, {
-    ...TRAIL,
-    delay: visible ? ENTRY_DELAY : 0,
-  });
+  springs,
+}: AppCheckboxProps<V> & { springs: Animated.Value[] }) {
+  const entrances = useMemo(() => springs.map((spring) => trailStyle(spring)), [springs]);
   return (
     <View style={[styles.list, style]}>
       {options.map((option, index) => (
         // Positions, not values or labels: two options may share either.
-        <Animated.View key={index} style={springs[index]}>
+        <Animated.View key={index} style={entrances[index]}>
           <Row
             checked={value.some((chosen) => chosen === option.value)}
             onPress={() => onSelect(toggleChoice(value, option.value, log.warn))}
@@ -86,7 +93,7 @@ export function AppCheckbox<V>({
       ))}
     </View>
   );
-}
+});
 
 interface DefaultRowProps<V> extends CheckboxRowProps<V> {
   isHtml?: boolean;
@@ -99,12 +106,11 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
   const spacing = layout?.spacing ?? 12;
   const size = layout?.checkboxSize ?? 26;
   const fontSize = layout?.fontSize ?? 16;
-  const box: ViewStyle = {
-    width: size,
-    height: size,
-    marginRight: layout?.checkboxSize ?? 25,
-    backgroundColor: light ? Colors.white : 'transparent',
-  };
+  // The usual sizes are styles made once; only a caller's own sizes are worked out here.
+  const box: ViewStyle = layout?.checkboxSize
+    ? { width: size, height: size, marginRight: size }
+    : styles.boxSize;
+  const spaced = layout?.spacing === undefined ? styles.spaced : { marginVertical: spacing };
   const control = (
     <Pressable
       accessibilityLabel={plainLabel(option.label)}
@@ -113,9 +119,12 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
       {...choiceKeys({ onActivate: onPress })}
       onLongPress={onPress}
       onPress={onPress}
-      style={[styles.row, !isHtml && { marginVertical: spacing }]}
+      style={[styles.row, !isHtml && spaced]}
     >
-      <View style={[styles.box, box, checked && styles.checked]} testID="checkbox-box">
+      <View
+        style={[styles.box, box, light ? styles.boxLight : null, checked && styles.checked]}
+        testID="checkbox-box"
+      >
         {checked ? (
           <Icon
             color={Colors.white}
@@ -127,7 +136,7 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
       </View>
       {isHtml ? null : (
         // On the dark ground at 87 %: the white at 53 % read at 3.7:1 there.
-        <Text style={[styles.label, { color: light ? Colors.purple : `${Colors.white}dd` }]}>
+        <Text style={[styles.label, light ? styles.labelLight : styles.labelDark]}>
           {option.label}
         </Text>
       )}
@@ -137,7 +146,7 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
   // A rich label may hold links: it sits beside the box, not inside it, so that no control
   // lies within another; the box carries the label's words as its name.
   return (
-    <View style={[styles.row, { marginVertical: spacing }]}>
+    <View style={[styles.row, spaced]}>
       {control}
       <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
         {option.label}
@@ -150,8 +159,13 @@ const styles = StyleSheet.create({
   list: { marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { borderRadius: 6, borderWidth: 2, borderColor: Colors.purpleLight },
+  boxSize: { width: 26, height: 26, marginRight: 25 },
+  boxLight: { backgroundColor: Colors.white },
+  spaced: { marginVertical: 12 },
   checked: { backgroundColor: Colors.green, borderWidth: 0 },
   tick: { margin: 2 },
   html: { flex: 1, marginBottom: 0 },
   label: { ...Typography.labelDefault, marginTop: 1, flex: 1 },
+  labelLight: { color: Colors.purple },
+  labelDark: { color: `${Colors.white}dd` },
 });
