@@ -1,8 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { translate } from '../translations/translate';
-import { Turning } from './Turning';
+import { SpinnerArc } from './SpinnerArc';
 
 export interface AppActivityIndicatorProps {
   /** "large" is 50 points; any other value 25. */
@@ -24,8 +23,6 @@ export function AppActivityIndicator({
   accessibilityLabel,
 }: AppActivityIndicatorProps) {
   const points = size === 'large' ? 50 : 25;
-  const radius = (points - TRACK) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <View
       accessible
@@ -35,20 +32,7 @@ export function AppActivityIndicator({
       style={[{ width: points, height: points }, style]}
       testID="app-activity-indicator"
     >
-      <Turning periodMs={900} side={points}>
-        <Svg width={points} height={points}>
-          <Circle
-            cx={points / 2}
-            cy={points / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={TRACK}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference * 0.7} ${circumference}`}
-            fill="none"
-          />
-        </Svg>
-      </Turning>
+      <SpinnerArc color={color} side={points} track={TRACK} />
     </View>
   );
 }

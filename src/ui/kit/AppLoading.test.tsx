@@ -15,8 +15,9 @@ function shownAfter(steps: Step[]): boolean {
     if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
     else view.rerender(<AppLoading label="Saving" visible={step} />);
   }
-  const modal = screen.UNSAFE_getByProps({ animationType: 'fade' });
-  return modal.props.visible as boolean;
+  // Until it first shows, nothing of it is mounted.
+  const modal = screen.UNSAFE_queryByProps({ animationType: 'fade' });
+  return modal?.props.visible === true;
 }
 
 describe('AppLoading', () => {
@@ -30,6 +31,17 @@ describe('AppLoading', () => {
     ['unset hides at once', [true, undefined], false],
   ])('%s', (_name, steps, shown) => {
     expect(shownAfter(steps)).toBe(shown);
+  });
+
+  test('keeps the label it showed while it fades out after its step cleared it', () => {
+    const view = render(<AppLoading label="Saving" visible />);
+    view.rerender(<AppLoading label="" visible={false} />);
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.getByText('Saving')).toBeTruthy();
+    // Shown again, it takes the label it is given now.
+    view.rerender(<AppLoading label="Sending" visible />);
+    expect(screen.getByText('Sending')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Sending' })).toBeTruthy();
   });
 
   test('shows its label under a spinner named by it', () => {

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -26,21 +36,23 @@ const alertIsUp = () => pendingAlerts().length > 0;
 const noAlert = () => false;
 
 /**
- * The full-screen busy overlay above everything, fading in and out. It steps aside while an
- * in-app alert (the web's) is up: the alert holds the screen then, and two modals stacked in
- * a browser would leave the lower one marked modal without being the dialog.
+ * The full-screen busy overlay above everything, fading in and out. Nothing of the modal is
+ * mounted until it first shows: most screens mount one that a quick screen never shows.
  */
 export function AppLoading({ visible, label = '', onHidden }: AppLoadingProps) {
-  const { translate } = useTranslations();
-  const alertUp = useSyncExternalStore(subscribeAlerts, alertIsUp, noAlert);
   const [shown, setShown] = useState(visible === true);
   const [seen, setSeen] = useState(visible);
+  const [used, setUsed] = useState(shown);
   // Shown at once and hidden at once when unset, during the drawing that brings the change.
   if (seen !== visible) {
     setSeen(visible);
     if (visible === true) setShown(true);
     if (visible === undefined) setShown(false);
   }
+  if (visible === true && !used) setUsed(true);
+  // The label it showed stays while it fades out: a step ending clears its status text.
+  const [kept, setKept] = useState(label);
+  if (visible === true && kept !== label) setKept(label);
 
   const latest = useRef({ onHidden, visible });
   useEffect(() => {
@@ -48,39 +60,67 @@ export function AppLoading({ visible, label = '', onHidden }: AppLoadingProps) {
   }, [onHidden, visible]);
 
   useEffect(() => {
-    if (visible !== false) return undefined;
+    if (visible !== false || !shown) return undefined;
     // Dropped when `visible` turns true again first, or when the overlay is removed.
     const timer = setTimeout(() => setShown(false), HIDE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, shown]);
 
   const dismissed = useCallback(() => {
     // Also called when an alert takes the overlay's place: only the end of the step counts.
     if (latest.current.visible !== true) latest.current.onHidden?.();
   }, []);
-  const open = shown && !alertUp;
-  const name = label || translate('label.pleaseWait');
   // `visible` turning false only starts the hide timer: the overlay is not drawn again for it.
-  return useMemo(
+  return used ? <LoadingModal label={kept} onDismiss={dismissed} shown={shown} /> : null;
+}
+
+/** The label under the spinner, told apart so a new status text draws only its line. */
+const LabelContext = createContext('');
+
+function OverlayLabel() {
+  const label = useContext(LabelContext);
+  return label ? <Text style={styles.label}>{label}</Text> : null;
+}
+
+/**
+ * The overlay's modal. It steps aside while an in-app alert (the web's) is up: the alert
+ * holds the screen then, and two modals stacked in a browser would leave the lower one
+ * marked modal without being the dialog.
+ */
+const LoadingModal = memo(function LoadingModal({
+  label,
+  onDismiss,
+  shown,
+}: {
+  label: string;
+  onDismiss: () => void;
+  shown: boolean;
+}) {
+  const { translate } = useTranslations();
+  const alertUp = useSyncExternalStore(subscribeAlerts, alertIsUp, noAlert);
+  const name = label || translate('label.pleaseWait');
+  const open = shown && !alertUp;
+  const modal = useMemo(
     () => (
       // On the web the modal is a dialog, named like the spinner.
       <AppModal
         animationType="fade"
         aria-label={name}
-        onDismiss={dismissed}
+        onDismiss={onDismiss}
         statusBarTranslucent
         transparent
         visible={open}
       >
         <View style={styles.overlay} testID="app-loading">
           <AppActivityIndicator accessibilityLabel={name} color={Colors.white} size="large" />
-          {label ? <Text style={styles.label}>{label}</Text> : null}
+          <OverlayLabel />
         </View>
       </AppModal>
     ),
-    [dismissed, label, name, open],
+    [name, onDismiss, open],
   );
-}
+  return <LabelContext.Provider value={label}>{modal}</LabelContext.Provider>;
+});
 
 const styles = StyleSheet.create({
   overlay: {

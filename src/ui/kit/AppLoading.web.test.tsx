@@ -9,6 +9,17 @@ function endAnimations() {
   document.querySelectorAll('div').forEach((element) => fireEvent.animationEnd(element));
 }
 
+describe('AppLoading on the web', () => {
+  it('adds nothing to the page until it first shows', () => {
+    const before = document.body.childElementCount;
+    const view = render(<AppLoading visible={false} />);
+    // Only the test's own container.
+    expect(document.body.childElementCount).toBe(before + 1);
+    view.rerender(<AppLoading visible />);
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+  });
+});
+
 describe('AppLoading with an alert on the web', () => {
   it('an alert raised while the overlay is up is the one dialog, with the focus on its OK', async () => {
     render(
