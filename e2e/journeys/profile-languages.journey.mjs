@@ -116,6 +116,9 @@ async function inLanguage(browser, baseURL, results, texts) {
       const emergency = stepOf(page, 'emergency-contact');
       await emergency.waitFor();
       await emergency.getByText(texts.emergency).waitFor();
+      // The contact step's overlay leaves after its delay: a click through it would be
+      // retried at another scroll position, a different page each run.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'));
       await emergency.getByRole('textbox', { name: texts.phone }).fill('+49 30 1234567');
       await emergency.getByRole('checkbox', { name: texts.terms }).click();
       await expectAccessible(page, `the EmergencyContact step (${texts.locale})`);

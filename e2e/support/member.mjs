@@ -143,6 +143,9 @@ export async function completeProfile({ page, texts: { t }, shoot }, { fullName,
 
   const emergency = stepOf(page, 'emergency-contact');
   await emergency.waitFor();
+  // The contact step's overlay leaves after its delay: a click through it would be retried
+  // at another scroll position, a different page each run.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'));
   await emergency.getByRole('textbox', { name: t('placeholder.name') }).fill('Sam Kaplan');
   await emergency.getByRole('textbox', { name: t('placeholder.phone') }).fill('+1 514 555 0199');
   await emergency.getByRole('checkbox', { name: t('legal.agreeTerms') }).click();
