@@ -1,15 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
+import type { SpinnerArcProps } from './spinnerArcTypes';
 import { Turning } from './Turning';
-
-export interface SpinnerArcProps {
-  /** Side of the square box, in points. */
-  side: number;
-  /** Width of the arc's stroke. */
-  track: number;
-  color: string;
-}
 
 /**
  * Seven tenths of a circle with round ends, turning once every 900 ms. Not drawn again while

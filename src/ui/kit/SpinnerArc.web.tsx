@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { SpinnerArcProps } from './SpinnerArc';
+import type { SpinnerArcProps } from './spinnerArcTypes';
 
 const TURN = 'app-spinner-turn';
 
