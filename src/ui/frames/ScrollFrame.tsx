@@ -2,7 +2,6 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Platform,
   StyleSheet,
   type KeyboardAvoidingViewProps,
@@ -12,6 +11,7 @@ import {
 import { AppBackground } from '../kit/AppBackground';
 import { AppScrollView } from '../kit/AppScrollView';
 import type { ColorName } from '../theme/Colors';
+import { KeyboardRoom } from './KeyboardRoom';
 import { NavBar } from './NavBar';
 import { headerFade, headerShift } from './scrollHeader';
 
@@ -44,11 +44,7 @@ export function ScrollFrame({
   // On iOS the scroll view keeps clear of a header of the enclosing stack; none: no inset.
   const stackHeader = useContext(HeaderHeightContext) ?? 0;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      style={styles.fill}
-      {...container}
-    >
+    <KeyboardRoom style={styles.fill} {...container}>
       <AppBackground colors={[background, 'grayLight']} ratio={ratio} />
       <AppScrollView
         contentContainerStyle={styles.grow}
@@ -67,7 +63,7 @@ export function ScrollFrame({
         </Animated.View>
         {body}
       </AppScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 
