@@ -160,17 +160,12 @@ function Option<V>({
     accessibilityLabel: option.label,
     tabIndex: focusable ? (0 as const) : (-1 as const),
   };
+  // What every kind of option does with a press and the keys, whatever it looks like.
+  const control = { ...a11y, ...keys, onLongPress: onPress, onPress, ref };
 
   if (option.other) {
     return (
-      <Pressable
-        {...a11y}
-        {...keys}
-        onLongPress={onPress}
-        onPress={onPress}
-        ref={ref}
-        style={styles.otherRow}
-      >
+      <Pressable {...control} style={styles.otherRow}>
         {icon ? (
           <Icon
             color={Colors.green}
@@ -208,28 +203,16 @@ function Option<V>({
   if (!option.image) {
     // The tile lays out its label and check itself: no box inside it for that alone.
     return (
-      <Pressable
-        {...a11y}
-        {...keys}
-        onLongPress={onPress}
-        onPress={onPress}
-        ref={ref}
-        style={[look, layout]}
-        testID="radio-tile-row"
-      >
+      <Pressable {...control} style={[look, layout]} testID="radio-tile-row">
         {content}
       </Pressable>
     );
   }
   return (
     <Pressable
-      {...a11y}
-      {...keys}
+      {...control}
       // Only a drawing needs the tile's width.
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onLongPress={onPress}
-      onPress={onPress}
-      ref={ref}
       style={look}
     >
       <View style={layout} testID="radio-tile-row">
