@@ -58,7 +58,9 @@ describe('one request', () => {
     expect(post.method).toBe('post');
     expect(post.data).toBe('{"Token":"t","Age":false}');
     expect(post.timeout).toBe(20000);
-    expect(post.headers.toJSON()).toMatchObject({
+    // Exactly these: axios's shared Accept and the four of the gateway, none of its tables.
+    expect(post.headers.toJSON()).toEqual({
+      Accept: 'application/json, text/plain, */*',
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',
       'Ocp-Apim-Subscription-Key': KEY,

@@ -1,4 +1,11 @@
-import { AxiosError, create, isAxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, {
+  Axios,
+  AxiosError,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
 import axiosRetry from 'axios-retry';
 
 import { refuseWebPages } from './refuseWebPages';
@@ -46,15 +53,22 @@ export interface GatewayClientOptions {
 /**
  * A web-request client for one request to a gateway service: JSON, the subscription key,
  * no answers from caches, a time-out per attempt and the retry layer attached.
+ *
+ * Built from axios's settings with its shared headers already flattened, in place of
+ * `create`: that deep-copies every per-method header table into each client, and again
+ * into each request, for the one request this client makes. The request goes out the same.
  */
 export function createGatewayClient(
   credentials: GatewayCredentials,
   { onRetry, repeatsStatus, transport, timeoutMs = GATEWAY_TIMEOUT_MS }: GatewayClientOptions = {},
-): AxiosInstance {
-  const client = create({
+): Axios {
+  const { headers: shared, ...settings } = axios.defaults;
+  const client = new Axios({
+    ...settings,
     baseURL: credentials.baseURL,
     timeout: timeoutMs,
     headers: {
+      ...shared.common,
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',
       'Ocp-Apim-Subscription-Key': credentials.apiKey,
@@ -62,7 +76,12 @@ export function createGatewayClient(
     },
     ...(transport && { adapter: transport }),
   });
-  axiosRetry(client, {
+  // The retry layer sends its repetitions by calling its client.
+  const resend = Object.assign((config: AxiosRequestConfig) => client.request(config), {
+    defaults: client.defaults,
+    interceptors: client.interceptors,
+  }) as unknown as AxiosInstance;
+  axiosRetry(resend, {
     retries: GATEWAY_RETRIES,
     retryCondition: (error) =>
       isRepeatedAnswer(error) && (!repeatsStatus || repeatsStatus(error.response?.status ?? 0)),
