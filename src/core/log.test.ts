@@ -79,6 +79,11 @@ describe('what never reaches a log line', () => {
   test.each([
     ['an e-mail address', 'no account for member@acme.example', 'no account for [e-mail]'],
     [
+      'a lower-case bearer token',
+      'authorization: bearer abc-123',
+      `authorization: Bearer ${REDACTED}`,
+    ],
+    [
       'a bearer token',
       'sent Authorization: Bearer eyJhbGciOi.x-y_z',
       `sent Authorization: Bearer ${REDACTED}`,

@@ -5,16 +5,10 @@
  * replaced, and message texts lose e-mail addresses, bearer tokens and secret query values.
  */
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+import { consoleWriter, type LogEntry, type LogLevel, type LogWriter } from './logLines';
+import { logOutput } from './logOutput';
 
-/** One line as it leaves the log, already redacted. */
-export interface LogEntry {
-  level: LogLevel;
-  message: string;
-  details: unknown[];
-}
-
-export type LogWriter = (entry: LogEntry) => void;
+export { consoleWriter, type LogEntry, type LogLevel, type LogWriter };
 
 export type Log = Record<LogLevel, (message: string, ...details: unknown[]) => void>;
 
@@ -72,8 +66,12 @@ const TEXT_RULES: [RegExp, string][] = [
   [/[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[A-Za-z]{2,}/g, '[e-mail]'],
 ];
 
+// A text none of the rules can match (most lines) skips them: each rule needs one of these.
+const MAY_HOLD_SECRET = /[@?&#;"]|bearer|eyJ/i;
+
 /** A text without e-mail addresses, bearer or web tokens, or secret query values. */
 export function scrubText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   return TEXT_RULES.reduce(
     (result, [pattern, replacement]) => result.replace(pattern, replacement),
     text,
@@ -140,16 +138,11 @@ export function createLog(minimum: LogLevel, write: LogWriter): Log {
   return { debug: at('debug'), info: at('info'), warn: at('warn'), error: at('error') };
 }
 
-/* eslint-disable no-console -- the one place that writes to the console */
-export const consoleWriter: LogWriter = ({ level, message, details }) =>
-  console[level](message, ...details);
-/* eslint-enable no-console */
-
-let writer: LogWriter = consoleWriter;
+let writer: LogWriter = logOutput;
 
 /** Sends the log's lines elsewhere (the test setup records them); no writer: the console. */
 export function setLogWriter(next?: LogWriter): void {
-  writer = next ?? consoleWriter;
+  writer = next ?? logOutput;
 }
 
 const dev = typeof __DEV__ !== 'undefined' && __DEV__;
