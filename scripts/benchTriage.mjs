@@ -18,12 +18,14 @@ const DRAWN = 'triage.step.drawn';
 const PRESSED = 'triage.step.pressed';
 
 /**
- * The page's main thread in a trace: the union of its top-level tasks between `from` and the
- * end of the task running at `to` (the frame that draws the next question), in ms.
+ * The page's main thread in a trace: the union of its top-level events between `from` and the
+ * end of the one running at `to` (the frame that draws the next question), in ms.
  */
 function busyTime(tasks, from, to) {
-  const last = tasks.find((task) => task.ts <= to && task.ts + task.dur >= to);
-  const end = last ? last.ts + last.dur : to;
+  // The outermost of the events running at `to`: nested ones end earlier.
+  const end = tasks
+    .filter((task) => task.ts <= to && task.ts + task.dur >= to)
+    .reduce((latest, task) => Math.max(latest, task.ts + task.dur), to);
   const spans = tasks
     .map((task) => [Math.max(from, task.ts), Math.min(end, task.ts + task.dur)])
     .filter(([start, stop]) => stop > start)
@@ -52,7 +54,10 @@ function busyOfSteps(trace) {
       event.pid === pid &&
       event.tid === tid &&
       event.ph === 'X' &&
-      event.name === 'ThreadControllerImpl::RunTask',
+      // Tasks, and what runs outside any task: a microtask checkpoint (promise continuations
+      // of fetch, for one) and mojo messages handled on their own. Nested events fall inside
+      // the union.
+      event.cat.split(',').includes('toplevel'),
   );
   const steps = [];
   let pressed = null;
