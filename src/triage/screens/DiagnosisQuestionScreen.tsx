@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { DiagnosisAnswer, Presence } from '../../core/store/triageRecord';
 import { useStore } from '../../core/store/storeHooks';
@@ -103,27 +103,31 @@ export function DiagnosisQuestionScreenBase({
           value={typeof selection === 'string' ? (selection as Presence) : null}
         />
       ) : null}
+      {/* The question and its choices stand in the page without a box of their own: the
+          space under the choices is their bottom margin. */}
       {kind === 'pick' ? (
-        <View style={styles.block}>
+        <>
           <AppText>{text}</AppText>
           <AppRadioButton
             accessibilityLabel={text}
             direction="column"
             onSelect={(value: string) => select(value)}
             options={question?.radioOptions ?? []}
+            style={styles.choicesEnd}
             value={typeof selection === 'string' ? selection : null}
           />
-        </View>
+        </>
       ) : null}
       {kind === 'tick' ? (
-        <View style={styles.block}>
+        <>
           <AppText>{text}</AppText>
           <AppCheckbox
             onSelect={(values: string[]) => select(values)}
             options={question?.checkboxOptions ?? []}
+            style={styles.choicesEnd}
             value={Array.isArray(selection) ? selection : []}
           />
-        </View>
+        </>
       ) : null}
       <AppButton disabled={!responseComplete(response)} onPress={proceed} testID="triage-continue">
         {translate('label.continue')}
@@ -134,4 +138,5 @@ export function DiagnosisQuestionScreenBase({
 
 export const DiagnosisQuestionScreen = withTriageWizard(DiagnosisQuestionScreenBase);
 
-const styles = StyleSheet.create({ block: { marginBottom: 40 } });
+// The choices' own bottom margin (20, as both lists have) and the 40 under the question.
+const styles = StyleSheet.create({ choicesEnd: { marginBottom: 20 + 40 } });

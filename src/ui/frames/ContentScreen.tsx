@@ -60,7 +60,7 @@ const ContentFrame = memo(function ContentFrame({
   const picture = useMemo(() => (name ? <HeaderPicture name={name} /> : null), [name]);
 
   const titleRow = (
-    <View style={styles.titleRow}>
+    <>
       <Animated.Text
         role="heading"
         style={[styles.title, entranceStyle(titleIn, { x: 30 })]}
@@ -77,7 +77,7 @@ const ContentFrame = memo(function ContentFrame({
           {picture}
         </Animated.View>
       ) : null}
-    </View>
+    </>
   );
 
   // In a wide window the content keeps a readable column, centred under the header.
@@ -105,6 +105,7 @@ const ContentFrame = memo(function ContentFrame({
       ratio={1.5}
       ref={ref}
       title={titleRow}
+      titleStyle={styles.titleRow}
       {...container}
     />
   );

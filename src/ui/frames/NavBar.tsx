@@ -48,13 +48,9 @@ function NavBarBase({
 }: NavBarProps & TranslationProps) {
   // The bar stands in screens of many navigators; the profile routes are the drawer's.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { profileCreated } = useProfileCreated();
-  const { firstName } = useUserAttributes();
   const insets = useSafeInsets();
   // Outside a drawer (a bar in a stack of its own) the toggle has no state to tell.
   const drawerStatus = useContext(DrawerStatusContext);
-  // Decided when the bar is drawn, as the profile stands then.
-  const profileRoute = profileCreated() ? ROUTES.profile : ROUTES.editProfile;
 
   const goBack = () => {
     if (onBack) onBack();
@@ -62,44 +58,54 @@ function NavBarBase({
   };
 
   return (
-    // The notch's room is the bar's own padding: an empty box would be one more to lay out.
-    <View style={insets.top > 0 ? { paddingTop: insets.top } : null}>
-      <View style={[styles.row, style]}>
-        {showGreeting ? (
-          <Greeting color={color} onPress={() => navigation.navigate(profileRoute)}>
-            {firstName}
-          </Greeting>
-        ) : null}
-        {showBackLink && !showGreeting ? (
-          <AppLink
-            accessibilityLabel={backLabel || translate('label.back')}
-            color={color}
-            icon="chevron-left"
-            iconOpacity={1}
-            onPress={goBack}
-            style={styles.back}
-          >
-            {backLabel ?? ''}
-          </AppLink>
-        ) : null}
-        {showHamburger ? (
-          <TouchableOpacity
-            accessibilityLabel={translate('label.menu')}
-            accessibilityRole="button"
-            aria-expanded={drawerStatus ? drawerStatus === 'open' : undefined}
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            style={styles.menu}
-            testID="nav-bar-menu"
-          >
-            <MenuDrawing color={Colors[color]} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+    // The notch's room is the row's own padding: a box around it would be one more to lay out.
+    <View style={[styles.row, insets.top > 0 && { paddingTop: ROW_TOP + insets.top }, style]}>
+      {showGreeting ? <BarGreeting color={color} /> : null}
+      {showBackLink && !showGreeting ? (
+        <AppLink
+          accessibilityLabel={backLabel || translate('label.back')}
+          color={color}
+          icon="chevron-left"
+          iconOpacity={1}
+          onPress={goBack}
+          style={styles.back}
+        >
+          {backLabel ?? ''}
+        </AppLink>
+      ) : null}
+      {showHamburger ? (
+        <TouchableOpacity
+          accessibilityLabel={translate('label.menu')}
+          accessibilityRole="button"
+          aria-expanded={drawerStatus ? drawerStatus === 'open' : undefined}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          style={styles.menu}
+          testID="nav-bar-menu"
+        >
+          <MenuDrawing color={Colors[color]} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
 
+/** The member's name, leading to their profile: only a bar that greets reads the member. */
+function BarGreeting({ color }: { color: ColorName }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { profileCreated } = useProfileCreated();
+  const { firstName } = useUserAttributes();
+  // Decided when the greeting is drawn, as the profile stands then.
+  const profileRoute = profileCreated() ? ROUTES.profile : ROUTES.editProfile;
+  return (
+    <Greeting color={color} onPress={() => navigation.navigate(profileRoute)}>
+      {firstName}
+    </Greeting>
+  );
+}
+
 export const NavBar = withTranslations(NavBarBase);
+
+const ROW_TOP = 10;
 
 const styles = StyleSheet.create({
   row: {
@@ -107,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 30,
-    paddingTop: 10,
+    paddingTop: ROW_TOP,
   },
   back: { marginLeft: -18, marginRight: 15 },
   menu: { width: 28, height: 48, marginLeft: 'auto' },

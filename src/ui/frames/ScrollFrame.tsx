@@ -6,6 +6,8 @@ import {
   StyleSheet,
   type KeyboardAvoidingViewProps,
   type ScrollView,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppBackground } from '../kit/AppBackground';
@@ -23,6 +25,8 @@ export interface ScrollFrameProps extends KeyboardAvoidingViewProps {
   onBack?: () => void;
   /** The title row of the header, which sinks as the page scrolls. */
   title: ReactNode;
+  /** The title row's own layout, on the box that sinks (one box fewer than a row inside it). */
+  titleStyle?: StyleProp<ViewStyle>;
   /** What follows the header. */
   body: ReactNode;
 }
@@ -37,6 +41,7 @@ export function ScrollFrame({
   ratio,
   onBack,
   title,
+  titleStyle,
   body,
   ...container
 }: ScrollFrameProps) {
@@ -57,7 +62,7 @@ export function ScrollFrame({
       >
         <Animated.View style={headerFade(scroll)} testID="frame-header">
           <NavBar onBack={onBack} />
-          <Animated.View style={headerShift(scroll)} testID="frame-title-row">
+          <Animated.View style={[titleStyle, headerShift(scroll)]} testID="frame-title-row">
             {title}
           </Animated.View>
         </Animated.View>

@@ -22,20 +22,36 @@ export function RadioQuestion<V>({
   onSelect = noop,
   ...box
 }: RadioQuestionProps<V>) {
-  return (
-    <View style={styles.box} {...box}>
+  const boxed = Object.keys(box).length > 0;
+  const content = (
+    <>
       <AppText>{question}</AppText>
       <AppRadioButton
         accessibilityLabel={plainLabel(question)}
         direction="row"
         onSelect={onSelect}
         options={options}
+        style={boxed ? null : styles.groupEnd}
         value={value}
       />
+    </>
+  );
+  // A question with nothing of its own to carry (a test id, say) stands in its parent
+  // without a box: one box fewer to build and lay out, its bottom margin on the group.
+  return boxed ? (
+    <View style={styles.box} {...box}>
+      {content}
     </View>
+  ) : (
+    content
   );
 }
 
+const BOX_END = 20;
+// The group's own bottom margin and the box's.
+const GROUP_END = 20 + BOX_END;
+
 const styles = StyleSheet.create({
-  box: { marginBottom: 20 },
+  box: { marginBottom: BOX_END },
+  groupEnd: { marginBottom: GROUP_END },
 });
