@@ -79,6 +79,21 @@ describe('translate', () => {
     expect(Object.keys(i18n.translations)).toEqual(['de']);
   });
 
+  test('a text read again follows each change of language and of the table', () => {
+    const read = () => translate('label.back');
+    use('en');
+    expect(read()).toBe('Back');
+    use('fr');
+    expect(read()).toBe('Retour');
+    use('en');
+    expect(read()).toBe('Back');
+    // The locale switched under the same table.
+    i18n.locale = 'de';
+    expect(read()).toBe('[missing "de.label.back" translation]');
+    use('en');
+    expect(read()).toBe('Back');
+  });
+
   test('the layout direction is forced from the choice', () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     applyLanguage({ languageTag: 'fr', isRTL: true });
