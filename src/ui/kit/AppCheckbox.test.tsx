@@ -53,7 +53,30 @@ describe('AppCheckbox', () => {
     expect(screen.getAllByRole('checkbox')[1]).toBeChecked();
   });
 
-  it('springs its rows in without drawing them a second time', () => {
+  // The opacity of each row, or of the nearest box around it that has one.
+  const opacities = (rows: ReturnType<typeof screen.getAllByRole>) =>
+    rows.map((row) => {
+      for (let box: typeof row | null = row; box; box = box.parent) {
+        const opacity = StyleSheet.flatten(box.props.style)?.opacity;
+        if (opacity !== undefined) return opacity;
+      }
+      return undefined;
+    });
+
+  it.each([
+    ['plain', false],
+    ['rich', true],
+  ])('springs its %s rows in', (_case, isHtml) => {
+    jest.useFakeTimers();
+    render(<AppCheckbox isHtml={isHtml} options={options} />);
+    const rows = () => screen.getAllByRole('checkbox');
+    expect(opacities(rows())).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(opacities(rows())).toEqual([1, 1]);
+    jest.useRealTimers();
+  });
+
+  it("springs a caller's rows in without drawing them a second time", () => {
     jest.useFakeTimers();
     const drawn = jest.fn();
     function Row({ option }: CheckboxRowProps<string>) {

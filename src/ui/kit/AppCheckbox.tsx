@@ -80,28 +80,50 @@ const CheckboxList = memo(function CheckboxList<V>({
   const entrances = useMemo(() => springs.map((spring) => trailStyle(spring)), [springs]);
   return (
     <View style={[styles.list, style]}>
-      {options.map((option, index) => (
-        // Positions, not values or labels: two options may share either.
-        <Animated.View key={index} style={entrances[index]}>
-          <Row
-            checked={value.some((chosen) => chosen === option.value)}
-            onPress={() => onSelect(toggleChoice(value, option.value, log.warn))}
-            option={option}
+      {options.map((option, index) => {
+        const row = {
+          checked: value.some((chosen) => chosen === option.value),
+          onPress: () => onSelect(toggleChoice(value, option.value, log.warn)),
+          option,
+        };
+        // Positions, not values or labels: two options may share either. The default row
+        // springs in itself; a caller's row gets a box that does.
+        return Row === DefaultRow ? (
+          <DefaultRow
+            key={index}
+            {...row}
+            entrance={entrances[index]}
             {...{ isHtml, scheme, layout }}
           />
-        </Animated.View>
-      ))}
+        ) : (
+          <Animated.View key={index} style={entrances[index]}>
+            <Row {...row} />
+          </Animated.View>
+        );
+      })}
     </View>
   );
 });
 
 interface DefaultRowProps<V> extends CheckboxRowProps<V> {
+  /** The row's entrance style. */
+  entrance?: ReturnType<typeof trailStyle>;
   isHtml?: boolean;
   scheme?: string;
   layout?: CheckboxLayout;
 }
 
-function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: DefaultRowProps<V>) {
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+function DefaultRow<V>({
+  option,
+  checked,
+  onPress,
+  entrance,
+  isHtml,
+  scheme,
+  layout,
+}: DefaultRowProps<V>) {
   const light = scheme === 'light';
   const spacing = layout?.spacing ?? 12;
   const size = layout?.checkboxSize ?? 26;
@@ -111,47 +133,52 @@ function DefaultRow<V>({ option, checked, onPress, isHtml, scheme, layout }: Def
     ? { width: size, height: size, marginRight: size }
     : styles.boxSize;
   const spaced = layout?.spacing === undefined ? styles.spaced : { marginVertical: spacing };
-  const control = (
-    <Pressable
-      accessibilityLabel={plainLabel(option.label)}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      {...choiceKeys({ onActivate: onPress })}
-      onLongPress={onPress}
-      onPress={onPress}
-      style={[styles.row, !isHtml && spaced]}
+  const control = {
+    accessibilityLabel: plainLabel(option.label),
+    accessibilityRole: 'checkbox' as const,
+    'aria-checked': checked,
+    ...choiceKeys({ onActivate: onPress }),
+    onLongPress: onPress,
+    onPress,
+  };
+  const checkbox = (
+    <View
+      style={[styles.box, box, light ? styles.boxLight : null, checked && styles.checked]}
+      testID="checkbox-box"
     >
-      <View
-        style={[styles.box, box, light ? styles.boxLight : null, checked && styles.checked]}
-        testID="checkbox-box"
-      >
-        {checked ? (
-          <Icon
-            color={Colors.white}
-            name="check"
-            size={layout?.checkboxSize ? 0.85 * layout.checkboxSize : 22}
-            style={styles.tick}
-          />
-        ) : null}
-      </View>
-      {isHtml ? null : (
-        // On the dark ground at 87 %: the white at 53 % read at 3.7:1 there.
+      {checked ? (
+        <Icon
+          color={Colors.white}
+          name="check"
+          size={layout?.checkboxSize ? 0.85 * layout.checkboxSize : 22}
+          style={styles.tick}
+        />
+      ) : null}
+    </View>
+  );
+  if (!isHtml) {
+    // The row is the control, and it springs in itself: no box around it for that alone.
+    return (
+      <AnimatedPressable {...control} style={[styles.row, spaced, entrance]}>
+        {checkbox}
+        {/* On the dark ground at 87 %: the white at 53 % read at 3.7:1 there. */}
         <Text style={[styles.label, light ? styles.labelLight : styles.labelDark]}>
           {option.label}
         </Text>
-      )}
-    </Pressable>
-  );
-  if (!isHtml) return control;
+      </AnimatedPressable>
+    );
+  }
   // A rich label may hold links: it sits beside the box, not inside it, so that no control
   // lies within another; the box carries the label's words as its name.
   return (
-    <View style={[styles.row, spaced]}>
-      {control}
+    <Animated.View style={[styles.row, spaced, entrance]}>
+      <Pressable {...control} style={styles.row}>
+        {checkbox}
+      </Pressable>
       <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
         {option.label}
       </AppText>
-    </View>
+    </Animated.View>
   );
 }
 
