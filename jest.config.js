@@ -59,6 +59,9 @@ module.exports = {
         '^react-native$': 'react-native-web',
         ...web.moduleNameMapper,
         '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/browser-cjs/index.js',
+        // Stack parts our own web card uses (see metro.config.js).
+        '^@react-navigation/stack/lib/module/(.*)$':
+          '<rootDir>/node_modules/@react-navigation/stack/lib/module/$1',
       },
     },
   ],

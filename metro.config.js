@@ -17,10 +17,12 @@ const publicSettings = Object.keys(process.env)
 const key = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: join(__dirname, '.cache', 'metro', key) })];
 
-// Two parts of the web stack are our own (see the files): the card's content, as the library's
+// Three parts of the web stack are our own (see the files): the card's content, as the library's
 // reads the page's size while a new card is committed, which lays out the whole new page one
-// time too many; and the cards' screens, which the library draws again for every card at each
-// change of the stack's pages.
+// time too many; the cards' screens, which the library draws again for every card at each
+// change of the stack's pages; and the card, whose frame the library draws again at every
+// change inside a nested navigator. Our card uses library parts the package does not export,
+// imported as `@react-navigation/stack/lib/module/<path>` (listed in LIBRARY_PARTS).
 const STACK_VIEWS = `${sep}@react-navigation${sep}stack${sep}`;
 const stackViews = join(
   dirname(require.resolve('@react-navigation/stack/package.json')),
@@ -39,18 +41,38 @@ const OWN_STACK_PARTS = [
     library: join(stackViews, 'Screens.js'),
     ours: join(__dirname, 'src', 'core', 'navigation', 'stackScreens.web.tsx'),
   },
+  {
+    module: /^\.\/CardContainer(\.js)?$/,
+    library: join(stackViews, 'Stack', 'CardContainer.js'),
+    ours: join(__dirname, 'src', 'core', 'navigation', 'stackCardContainer.web.tsx'),
+  },
 ];
-for (const { library } of OWN_STACK_PARTS) {
+const LIBRARY_PREFIX = '@react-navigation/stack/lib/module/';
+const LIBRARY_PARTS = [
+  'views/Stack/Card',
+  'views/Stack/CardA11yWrapper',
+  'views/Stack/CardContainer',
+  'utils/ModalPresentationContext',
+  'utils/useKeyboardManager',
+].map((part) => join(stackViews, '..', `${part}.js`));
+for (const library of [...OWN_STACK_PARTS.map((part) => part.library), ...LIBRARY_PARTS]) {
   if (!existsSync(library)) {
     throw new Error(`the stack library has no ${library}: check metro.config.js`);
   }
 }
+const libraryPart = (moduleName) => {
+  if (!moduleName.startsWith(LIBRARY_PREFIX)) return undefined;
+  const file = join(stackViews, '..', `${moduleName.slice(LIBRARY_PREFIX.length)}.js`);
+  return LIBRARY_PARTS.includes(file) ? file : undefined;
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && context.originModulePath.includes(STACK_VIEWS)) {
     const own = OWN_STACK_PARTS.find(({ module }) => module.test(moduleName));
     if (own) return { type: 'sourceFile', filePath: own.ours };
   }
+  const part = platform === 'web' ? libraryPart(moduleName) : undefined;
+  if (part) return { type: 'sourceFile', filePath: part };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

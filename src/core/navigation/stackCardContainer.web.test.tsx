@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, TransitionSpecs } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { Animated, Text } from 'react-native';
+
+import { CardContainer } from './stackCardContainer.web';
+
+// Each draw of the library's card (the frame around a page) is counted, with its props.
+const mockCardDraws: { onOpen: () => void; current: unknown }[] = [];
+jest.mock('@react-navigation/stack/lib/module/views/Stack/Card', () => {
+  const actual = jest.requireActual('@react-navigation/stack/lib/module/views/Stack/Card');
+  const { createElement } = jest.requireActual('react');
+  return {
+    Card: (props: { onOpen: () => void; current: unknown }) => {
+      mockCardDraws.push(props);
+      return createElement(actual.Card, props);
+    },
+  };
+});
+
+type Props = ComponentProps<typeof CardContainer>;
+const layout = { width: 390, height: 844 };
+// The options the stack hands a card on the web, its transition filled in.
+const OPTIONS = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  animation: 'none',
+  gestureDirection: 'horizontal',
+  transitionSpec: {
+    open: TransitionSpecs.TransitionIOSSpec,
+    close: TransitionSpecs.TransitionIOSSpec,
+  },
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+  headerMode: 'screen',
+} as const;
+
+// A card as the stack draws it: the stack makes a new scene (descriptor, page element and
+// progress values) whenever anything under the card changes.
+function sceneOf(page: string, gesture: Animated.Value, options: object = OPTIONS) {
+  const route = { key: 'Triage-1', name: 'Triage', params: { page } };
+  return {
+    route,
+    descriptor: {
+      route,
+      options,
+      navigation: {},
+      render: () => <Text>{page}</Text>,
+    },
+    progress: { current: gesture.interpolate({ inputRange: [0, 390], outputRange: [1, 0] }) },
+  } as unknown as Props['scene'];
+}
+
+const noop = () => {};
+function cardProps(scene: Props['scene'], gesture: Animated.Value, focused = true): Props {
+  return {
+    index: 1,
+    interpolationIndex: 0,
+    active: focused,
+    focused,
+    opening: false,
+    closing: false,
+    modal: false,
+    layout,
+    gesture,
+    preloaded: false,
+    scene,
+    safeAreaInsetTop: 0,
+    safeAreaInsetRight: 0,
+    safeAreaInsetBottom: 0,
+    safeAreaInsetLeft: 0,
+    getPreviousScene: () => undefined,
+    getFocusedRoute: () => scene.route,
+    renderHeader: () => null,
+    onOpenRoute,
+    onCloseRoute: noop,
+    onTransitionStart: noop,
+    onTransitionEnd: noop,
+    onGestureStart: noop,
+    onGestureEnd: noop,
+    onGestureCancel: noop,
+    hasAbsoluteFloatHeader: false,
+    headerHeight: 0,
+    onHeaderHeightChange: noop,
+    isParentHeaderShown: false,
+    isNextScreenTransparent: false,
+    detachCurrentScreen: true,
+  };
+}
+const onOpenRoute = jest.fn();
+
+beforeEach(() => {
+  mockCardDraws.length = 0;
+  onOpenRoute.mockClear();
+});
+
+type Step = { focused?: boolean; otherGesture?: boolean; options?: object };
+
+test.each<[string, Step, number]>([
+  ['only the page inside changed (a nested navigator moved on): not drawn again', {}, 0],
+  ['it lost focus: drawn again', { focused: false }, 1],
+  ['its progress follows another gesture: drawn again', { otherGesture: true }, 1],
+  ['its card style changed: drawn again', { options: { ...OPTIONS, cardStyle: {} } }, 1],
+])('a stack card whose stack draws it again, when %s', (_case, step, expected) => {
+  const gesture = new Animated.Value(0);
+  const card = (page: string, props: Step = {}) => {
+    const own = props.otherGesture ? new Animated.Value(0) : gesture;
+    const scene = sceneOf(page, own, props.options);
+    return (
+      <NavigationContainer>
+        <CardContainer {...cardProps(scene, gesture, props.focused ?? true)} />
+      </NavigationContainer>
+    );
+  };
+  const { rerender } = render(card('first question'));
+  expect(mockCardDraws).toHaveLength(1);
+
+  rerender(card('second question', step));
+  expect(mockCardDraws).toHaveLength(1 + expected);
+  // The page shows what the stack drew last, and the card hides it from assistive
+  // technology once it is not focused.
+  const page = screen.getByText('second question');
+  expect(page.closest('[aria-hidden="true"]') !== null).toBe(step.focused === false);
+
+  // A handler kept by a card not drawn again still reports the card's latest route.
+  act(() => mockCardDraws.at(-1)?.onOpen());
+  expect(onOpenRoute).toHaveBeenLastCalledWith({
+    route: expect.objectContaining({ params: { page: 'second question' } }),
+  });
+});
