@@ -1,6 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingLayer } from './LoadingLayer';
+import { Colors } from '../theme/Colors';
+import { Typography } from '../theme/Typography';
+import { useTranslations } from '../translations/useTranslations';
+import { AppActivityIndicator } from './AppActivityIndicator';
+import { pendingAlerts, subscribeAlerts } from './alertQueue';
+import { AppModal } from './AppModal';
 
 export interface AppLoadingProps {
   visible?: boolean;
@@ -16,8 +32,11 @@ export interface AppLoadingProps {
 /** How long the overlay stays after `visible` turns false, so quick steps do not flicker. */
 export const HIDE_DELAY_MS = 100;
 
+const alertIsUp = () => pendingAlerts().length > 0;
+const noAlert = () => false;
+
 /**
- * The full-screen busy overlay above everything, fading in and out. Nothing of its layer is
+ * The full-screen busy overlay above everything, fading in and out. Nothing of the modal is
  * mounted until it first shows: most screens mount one that a quick screen never shows.
  */
 export function AppLoading({ visible, label = '', onHidden }: AppLoadingProps) {
@@ -52,5 +71,63 @@ export function AppLoading({ visible, label = '', onHidden }: AppLoadingProps) {
     if (latest.current.visible !== true) latest.current.onHidden?.();
   }, []);
   // `visible` turning false only starts the hide timer: the overlay is not drawn again for it.
-  return used ? <LoadingLayer label={kept} onDismiss={dismissed} shown={shown} /> : null;
+  return used ? <LoadingModal label={kept} onDismiss={dismissed} shown={shown} /> : null;
 }
+
+/** The label under the spinner, told apart so a new status text draws only its line. */
+const LabelContext = createContext('');
+
+function OverlayLabel() {
+  const label = useContext(LabelContext);
+  return label ? <Text style={styles.label}>{label}</Text> : null;
+}
+
+/**
+ * The overlay's modal. It steps aside while an in-app alert (the web's) is up: the alert
+ * holds the screen then, and two modals stacked in a browser would leave the lower one
+ * marked modal without being the dialog.
+ */
+const LoadingModal = memo(function LoadingModal({
+  label,
+  onDismiss,
+  shown,
+}: {
+  label: string;
+  onDismiss: () => void;
+  shown: boolean;
+}) {
+  const { translate } = useTranslations();
+  const alertUp = useSyncExternalStore(subscribeAlerts, alertIsUp, noAlert);
+  const name = label || translate('label.pleaseWait');
+  const open = shown && !alertUp;
+  const modal = useMemo(
+    () => (
+      // On the web the modal is a dialog, named like the spinner.
+      <AppModal
+        animationType="fade"
+        aria-label={name}
+        onDismiss={onDismiss}
+        statusBarTranslucent
+        transparent
+        visible={open}
+      >
+        <View style={styles.overlay} testID="app-loading">
+          <AppActivityIndicator accessibilityLabel={name} color={Colors.white} size="large" />
+          <OverlayLabel />
+        </View>
+      </AppModal>
+    ),
+    [name, onDismiss, open],
+  );
+  return <LabelContext.Provider value={label}>{modal}</LabelContext.Provider>;
+});
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.overlay,
+  },
+  label: { ...Typography.labelSmall, color: Colors.white, marginTop: 20, textAlign: 'center' },
+});

@@ -12,8 +12,8 @@ function followRole(node: HTMLElement): void {
 
 /**
  * The platform's modal view under the kit's name. In the browser only the topmost modal is
- * a dialog: react-native-web takes the role from the ones under it (the symptom search
- * under an alert, say) but leaves them marked `aria-modal`, which is not
+ * a dialog: react-native-web takes the role from the ones under it (the busy overlay under
+ * the place picker, say) but leaves them marked `aria-modal`, which is not
  * allowed without the role, so here the mark follows the role.
  */
 export function AppModal(props: ModalProps) {

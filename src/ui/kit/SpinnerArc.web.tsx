@@ -1,13 +1,17 @@
 import { memo } from 'react';
 
-import { addPageRule } from './pageRule';
 import type { SpinnerArcProps } from './spinnerArcTypes';
 
 const TURN = 'app-spinner-turn';
 
 /** The keyframes of the turn, added to the page once, when a spinner is first drawn. */
-const addTurn = () =>
-  addPageRule(TURN, `@keyframes ${TURN}{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}`);
+function addTurn(): void {
+  if (document.getElementById(TURN)) return;
+  const style = document.createElement('style');
+  style.id = TURN;
+  style.textContent = `@keyframes ${TURN}{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}`;
+  document.head.appendChild(style);
+}
 
 /**
  * Seven tenths of a circle with round ends, turning once every 900 ms. A plain SVG element
