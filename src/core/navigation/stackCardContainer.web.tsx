@@ -29,6 +29,8 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { sameList } from './sameList';
+
 type Props = ComponentProps<typeof LibraryCardContainer>;
 type CardProps = Omit<ComponentProps<typeof Card>, 'children'>;
 type Progress = Animated.AnimatedInterpolation<number>;
@@ -103,13 +105,6 @@ const CardFrame = memo(function CardFrame({
   );
 });
 
-const sameEntry = (a: unknown, b: unknown) =>
-  Object.is(a, b) ||
-  (Array.isArray(a) &&
-    Array.isArray(b) &&
-    a.length === b.length &&
-    a.every((entry, index) => Object.is(entry, b[index])));
-
 type Interpolation = { _parent?: unknown; _config?: Record<string, unknown> };
 
 /**
@@ -124,7 +119,7 @@ export function sameProgress(a: Progress | undefined, b: Progress | undefined) {
   if (x._parent === undefined || x._parent !== y._parent || !x._config || !y._config) return false;
   const [c, d] = [x._config, y._config];
   const keys = Object.keys(c);
-  return keys.length === Object.keys(d).length && keys.every((key) => sameEntry(c[key], d[key]));
+  return keys.length === Object.keys(d).length && keys.every((key) => sameList(c[key], d[key]));
 }
 
 function useSameProgress<T extends Progress | undefined>(progress: T): T {

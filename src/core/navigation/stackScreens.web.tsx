@@ -8,6 +8,8 @@ import {
 import type { ViewProps } from 'react-native';
 import { Screen, ScreenContainer as Container } from 'react-native-screens';
 
+import { sameList } from './sameList';
+
 type ContainerProps = ViewProps & { enabled: boolean; hasTwoStates?: boolean };
 // Typed as a plain view in the browser, where it is one; the stack hands it its own props.
 const ScreenContainer = Container as unknown as ComponentType<ContainerProps>;
@@ -40,15 +42,8 @@ const sameEntries = (a: object, b: object) => {
   return keys.length === Object.keys(y).length && keys.every((key) => Object.is(x[key], y[key]));
 };
 
-// A style list equal entry by entry draws the same; so does a card element of the same type,
-// key and props (the card is a memo of its props).
-const sameStyle = (a: unknown, b: unknown) =>
-  Object.is(a, b) ||
-  (Array.isArray(a) &&
-    Array.isArray(b) &&
-    a.length === b.length &&
-    a.every((entry, index) => Object.is(entry, b[index])));
-
+// A card element of the same type, key and props draws the same (the card is a memo of its
+// props); style lists are compared entry by entry.
 const sameCard = (a: ReactNode, b: ReactNode) => {
   if (Object.is(a, b)) return true;
   const [x, y] = [a as ReactElement | null, b as ReactElement | null];
@@ -66,7 +61,7 @@ const sameCard = (a: ReactNode, b: ReactNode) => {
 export function sameScreen(before: ScreenProps, after: ScreenProps) {
   const { style: a, children: x, ...restA } = before;
   const { style: b, children: y, ...restB } = after;
-  return sameStyle(a, b) && sameCard(x, y) && sameEntries(restA, restB);
+  return sameList(a, b) && sameCard(x, y) && sameEntries(restA, restB);
 }
 
 export const MaybeScreen = memo(StackScreen, sameScreen);
