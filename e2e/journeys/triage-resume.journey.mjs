@@ -52,6 +52,12 @@ export async function run({ page: browserPage, baseURL }) {
   await answerInterview(browserPage, { tickFirst: true });
   const given = await chosenOn(browserPage);
   assert.ok(given.length > 0, 'an answer is given on the second question');
+  // The first answer goes to the service once the second question shows.
+  await browserPage.waitForFunction(
+    () => JSON.parse(localStorage.getItem('triage') ?? '{}').sentInterviewAnswers?.length === 1,
+    null,
+    { timeout: WAIT_MS },
+  );
   const before = await savedCase(browserPage);
   assert.equal(before.diagnosisSymptoms.length, 1, 'the first answer is in the case');
   const sentBefore = answersSent(await triageLog(before.token));

@@ -287,7 +287,11 @@ export function triageHarness(services: LocalServices, setting: HarnessSetting =
     eventNames: () => events.map(([name]) => name),
     alertMessages: () => alerts.map((alert) => alert.message),
     /** Waits for the work still running behind an open page. */
-    settled: () => Promise.all([...controller.machine.session.behind.values()]),
+    settled: () =>
+      Promise.all([
+        ...controller.machine.session.behind.values(),
+        controller.machine.session.answers.idle(),
+      ]),
     /** The time a request of the alerting client may take from now on (undefined: the
      * gateway's own). */
     setTimeoutMs: (ms: number | undefined) => {

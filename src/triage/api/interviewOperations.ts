@@ -3,7 +3,12 @@ import { listOf, recordsOf, textOf } from '../../core/utils/answerValues';
 import { isRecord } from '../../core/utils/isRecord';
 import { absentEvidence, answerIds, presentEvidence, unknownEvidence } from './evidence';
 import type { InterviewQuestion, RelatedQuestion } from './protocolTypes';
-import type { DiagnosisItem, DiagnosisResult, ServiceSymptom } from '../../core/store/triageRecord';
+import type {
+  DiagnosisAnswer,
+  DiagnosisItem,
+  DiagnosisResult,
+  ServiceSymptom,
+} from '../../core/store/triageRecord';
 import { guarded, openCase, receipt, type TriageWizardServices } from './wizardServices';
 
 /** The items the member can pick: those with an id, named by their text ("" if none). */
@@ -139,11 +144,12 @@ export function interviewOperations(services: TriageWizardServices) {
       });
     });
 
-  /** Sends the newest interview answer; false without a request when there is none. */
-  const submitInterviewAnswer = () =>
+  /** Sends one interview answer, the case's newest unless told which; false without a
+   * request when there is none. */
+  const submitInterviewAnswer = (answer?: DiagnosisAnswer) =>
     guarded('submitInterviewAnswer', async () => {
       const { record, ids } = openCase(services);
-      const last = record.diagnosisSymptoms?.at(-1);
+      const last = answer ?? record.diagnosisSymptoms?.at(-1);
       if (!last) return false;
       return receipt(
         await api.postRequest('/UpdateTriageLogInterviewAnswer', {

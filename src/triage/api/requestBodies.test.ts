@@ -326,6 +326,36 @@ const rows: Row[] = [
     ],
   ],
   [
+    'an older answer named by the caller, not the newest',
+    {
+      record: record({
+        diagnosisSymptoms: [
+          { questionId: 4301, order: 1, response: { id: 's_3301', present: 'present' } },
+          { questionId: 4101, order: 2, response: { id: 's_3101', present: 'unknown' } },
+        ],
+      }),
+    },
+    (w) =>
+      w.submitInterviewAnswer({
+        questionId: 4301,
+        order: 1,
+        response: { id: 's_3301', present: 'present' },
+      }),
+    [
+      [
+        '/UpdateTriageLogInterviewAnswer',
+        {
+          ...ids,
+          PresentAnswers: ['s_3301'],
+          AbsentAnswers: [],
+          UnknownAnswers: [],
+          QuestionId: 4301,
+          QuestionOrder: 1,
+        },
+      ],
+    ],
+  ],
+  [
     'a "single" question answered "Don\'t know"',
     {
       record: record({

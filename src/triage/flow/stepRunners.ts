@@ -4,6 +4,7 @@ import type { GeocodedAddress } from '../../core/location/GeocodedAddress';
 import { E_NO_PERMISSIONS, locationErrorCode } from '../../core/platform/location/types';
 import type {
   AvailableServicesAnswer,
+  DiagnosisAnswer,
   DiagnosisResult,
   RelatedQuestion,
   TriageRecord,
@@ -44,13 +45,24 @@ export const locationFresh = (
 const isDiagnosis = (answer: unknown): answer is DiagnosisResult =>
   isRecord(answer) && (typeof answer.should_stop === 'boolean' || isRecord(answer.question));
 
-/** The newest interview answer is the one the service got last. */
-function newestAnswerSent(record: TriageRecord): boolean {
+const sameAnswer = (a: DiagnosisAnswer | undefined, b: DiagnosisAnswer | undefined) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Where the interview answers the service lacks begin in the case's list: after the run it
+ * got as the case holds it. When the service got more than the case holds (the member went
+ * back), the newest answer goes again, so the service learns where the interview stands.
+ */
+export function firstUnsentAnswer(record: TriageRecord): number {
   const answers = record.diagnosisSymptoms ?? [];
   const sent = record.sentInterviewAnswers ?? [];
-  return (
-    answers.length === sent.length && JSON.stringify(answers.at(-1)) === JSON.stringify(sent.at(-1))
-  );
+  let kept = 0;
+  while (kept < answers.length && kept < sent.length && sameAnswer(answers[kept], sent[kept])) {
+    kept += 1;
+  }
+  return sent.length > answers.length && answers.length > 0
+    ? Math.min(kept, answers.length - 1)
+    : kept;
 }
 
 /**
@@ -267,14 +279,42 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
     )();
   }
 
-  /** Sends the newest interview answer, once; nothing when there is none or it was sent. */
-  async function interviewAnswerStep() {
-    const current = record();
-    if (!current.diagnosisSymptoms?.length || newestAnswerSent(current)) return true;
-    return everyTime('submitInterviewAnswer', wizard.submitInterviewAnswer, undefined, (result) =>
-      result === true ? { sentInterviewAnswers: current.diagnosisSymptoms } : {},
-    )();
+  /**
+   * Sends the interview answers the service lacks, one after the other, true once they are
+   * all sent: all of them, all but the newest (`spareNewest`), or those of `given` that the
+   * case still holds as given. Nothing is written into a case replaced while a request ran.
+   */
+  async function sendAnswers(
+    which: { spareNewest?: boolean; given?: DiagnosisAnswer[] } = {},
+  ): Promise<boolean> {
+    const { token } = record();
+    for (;;) {
+      const current = record();
+      const answers = current.diagnosisSymptoms ?? [];
+      const index = firstUnsentAnswer(current);
+      const due =
+        current.token === token &&
+        index < answers.length - (which.spareNewest ? 1 : 0) &&
+        (!which.given || sameAnswer(which.given[index], answers[index]));
+      if (!due) return true;
+      const answer = answers[index];
+      const result = await serviceCall('submitInterviewAnswer', () =>
+        wizard.submitInterviewAnswer(answer),
+      );
+      if (record().token !== token) return result === true;
+      const sent = (record().sentInterviewAnswers ?? []).slice(0, index);
+      appendLog(
+        ['submitInterviewAnswer'],
+        result === true ? { sentInterviewAnswers: [...sent, answer] } : {},
+      );
+      if (result !== true) return false;
+    }
   }
+
+  /** Every interview answer the service lacks. */
+  const interviewAnswerStep = () => sendAnswers();
+  /** The answers the service lacks but the newest, which goes once its next question shows. */
+  const earlierAnswersStep = () => sendAnswers({ spareNewest: true });
 
   /** The next interview question or the end of the interview, kept in the case; any other
    * answer (a failed request, an error body) is a failed attempt. */
@@ -341,6 +381,8 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
     symptomsStep,
     relatedSymptomsStep,
     interviewAnswerStep,
+    earlierAnswersStep,
+    sendAnswers,
     diagnosisStep,
     availableServicesStep,
     selectedServiceStep,

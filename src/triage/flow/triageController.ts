@@ -30,6 +30,8 @@ export function createTriageController(services: TriageControllerServices) {
     services.setLoading(true);
     try {
       await session.once('create', async () => {
+        // An answer still going out is marked in the case before the case is put away.
+        await session.answers.settle();
         machine.archive();
         actions().deleteTriage();
         actions().setTriage({
@@ -68,6 +70,7 @@ export function createTriageController(services: TriageControllerServices) {
   async function loadTriage(entry: TriageRecord): Promise<void> {
     try {
       await session.once('load', async () => {
+        await session.answers.settle();
         machine.archive();
         actions().deleteTriage();
         actions().setTriage({ ...entry, importing: true });

@@ -55,6 +55,14 @@ function expectInOrder(actual: string[], expected: (string | string[])[]) {
   );
 }
 
+/** The question ids of the interview answers the service got for the case, in order. */
+async function answerQuestionIds(h: TriageHarness, token = h.triage()?.token ?? h.token) {
+  const { requests } = await services().triageCase(token);
+  return requests
+    .filter((request) => request.path.endsWith('/UpdateTriageLogInterviewAnswer'))
+    .map((request) => request.body?.QuestionId);
+}
+
 const SET_UP = [
   '/AddOtherContact',
   '/UpdateTriageLogRiskFactors',
@@ -106,7 +114,7 @@ interface Row {
   events?: string[];
   /** Lines the case log gained. */
   log?: string[];
-  check?: (h: TriageHarness) => void;
+  check?: (h: TriageHarness) => void | Promise<void>;
 }
 
 async function play(row: Row) {
@@ -120,6 +128,8 @@ async function play(row: Row) {
     await h.controller.nextTriageStep();
     expect(await answerPages(h, choices, { stopAt })).toBe(stopAt);
     if (then) await answerPages(h, choices, { limit: then });
+    // The case as prepared includes what was sent behind its last page.
+    await h.settled();
   }
   if (row.record) h.controller.addToTriage(row.record);
   row.arrange?.(h);
@@ -343,7 +353,13 @@ const rows: Row[] = [
     faults: [{ path: '/training/GetAvailableServices', drop: true, count: 3 }],
     walk: HICCUPS,
     tail: true,
-    sent: ['/GetDiagnosis', '/TriageLog', '/TriageLog', '/TriageLog'],
+    sent: [
+      '/GetDiagnosis',
+      '/UpdateTriageLogInterviewAnswer',
+      '/TriageLog',
+      '/TriageLog',
+      '/TriageLog',
+    ],
     page: 'Initial',
     alerts: ['services'],
     events: ['triage__restarted'],
@@ -363,7 +379,11 @@ const rows: Row[] = [
     prepare: { choices: HICCUPS, stopAt: 'DiagnosisQuestion' },
     walk: HICCUPS,
     tail: true,
-    sent: ['/GetDiagnosis', ...Array(3).fill(['/TriageLog', '/GetAvailableServices']).flat()],
+    sent: [
+      '/GetDiagnosis',
+      '/UpdateTriageLogInterviewAnswer',
+      ...Array(3).fill(['/TriageLog', '/GetAvailableServices']).flat(),
+    ],
     page: 'Initial',
     alerts: ['remoteLocation'],
     events: ['triage__restarted'],
@@ -376,7 +396,13 @@ const rows: Row[] = [
     faults: [{ path: '/training/GetAvailableServices', status: 200, html: true, count: 3 }],
     walk: HICCUPS,
     tail: true,
-    sent: ['/GetDiagnosis', '/TriageLog', '/TriageLog', '/TriageLog'],
+    sent: [
+      '/GetDiagnosis',
+      '/UpdateTriageLogInterviewAnswer',
+      '/TriageLog',
+      '/TriageLog',
+      '/TriageLog',
+    ],
     page: 'Initial',
     alerts: ['services'],
     check: ({ alerts }) => expect(alerts[0]).toMatchObject({ title: 'Error' }),
@@ -386,7 +412,12 @@ const rows: Row[] = [
     prepare: { choices: HICCUPS, stopAt: 'DiagnosisQuestion' },
     walk: HICCUPS,
     tail: true,
-    sent: ['/GetDiagnosis', '/TriageLog', '/GetAvailableServices'],
+    sent: [
+      '/GetDiagnosis',
+      '/UpdateTriageLogInterviewAnswer',
+      '/TriageLog',
+      '/GetAvailableServices',
+    ],
     page: 'Confirmation',
     alerts: [],
     events: ['triage__no_services', 'triage__restarted'],
@@ -414,18 +445,69 @@ const rows: Row[] = [
     walk: HICCUPS,
     tail: true,
     // The faulted answer comes from the fault setting, before the service logs it.
-    sent: ['/GetDiagnosis', '/TriageLog'],
+    sent: ['/GetDiagnosis', '/UpdateTriageLogInterviewAnswer', '/TriageLog'],
     page: 'Confirmation',
     alerts: [],
     events: ['triage__no_services', 'triage__restarted'],
   },
   {
-    name: 'an interview answer goes to the service right before the next diagnosis request',
+    name: 'an interview answer goes to the service once its next question shows, after the diagnosis request',
     prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
     steps: 1,
-    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogInterviewAnswer', '/GetDiagnosis'],
+    sent: ['/UpdateTriageLogRiskFactors', '/GetDiagnosis', '/UpdateTriageLogInterviewAnswer'],
     page: 'DiagnosisQuestion',
+    alerts: [],
     check: ({ triage }) => expect(triage()?.sentInterviewAnswers).toHaveLength(1),
+  },
+  {
+    name: 'an answer whose send behind its question fails goes before the next diagnosis, no alert meanwhile',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
+    faults: [{ path: '/training/UpdateTriageLogInterviewAnswer', status: 200, body: {}, count: 1 }],
+    steps: 2,
+    // The refused send comes from the fault setting, before the service logs it.
+    sent: [
+      '/UpdateTriageLogRiskFactors',
+      '/GetDiagnosis',
+      '/UpdateTriageLogRiskFactors',
+      '/UpdateTriageLogInterviewAnswer',
+      '/GetDiagnosis',
+      '/UpdateTriageLogInterviewAnswer',
+    ],
+    page: 'DiagnosisQuestion',
+    alerts: [],
+    check: async (h) => {
+      const answers = h.triage()?.diagnosisSymptoms ?? [];
+      expect(answers).toHaveLength(2);
+      expect(await answerQuestionIds(h)).toEqual(answers.map((answer) => answer.questionId));
+      expect(h.triage()?.sentInterviewAnswers).toEqual(answers);
+    },
+  },
+  {
+    name: 'an older answer the service keeps refusing stops the next advance before its diagnosis, with one alert',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion' },
+    faults: [{ path: '/training/UpdateTriageLogInterviewAnswer', status: 200, body: {}, count: 4 }],
+    steps: 2,
+    sent: ['/UpdateTriageLogRiskFactors', '/GetDiagnosis', '/UpdateTriageLogRiskFactors'],
+    page: 'DiagnosisQuestion',
+    alerts: ['diagnosis'],
+    absent: ['sentInterviewAnswers'],
+    // The send behind the question, then the three attempts of the next advance.
+    check: ({ triage }) =>
+      expect(triage()?.log?.filter((line) => line === 'submitInterviewAnswer')).toHaveLength(4),
+  },
+  {
+    name: 'a resume sends the answers a reload lost: the older before the diagnosis, the newest behind the question',
+    prepare: { choices: FEVER, stopAt: 'DiagnosisQuestion', then: 2 },
+    arrange: (h) => h.controller.addToTriage({ sentInterviewAnswers: [] }),
+    sent: [
+      '/UpdateTriageLogRiskFactors',
+      '/UpdateTriageLogInterviewAnswer',
+      '/GetDiagnosis',
+      '/UpdateTriageLogInterviewAnswer',
+    ],
+    page: 'DiagnosisQuestion',
+    check: ({ triage }) =>
+      expect(triage()?.sentInterviewAnswers).toEqual(triage()?.diagnosisSymptoms),
   },
   {
     name: 'a resume after an interview answer does not send it again',
@@ -442,7 +524,7 @@ const rows: Row[] = [
         { ...diagnosisSymptoms[0], response: { id: 's_2001', present: 'unknown' } },
       ],
     }),
-    sent: ['/UpdateTriageLogRiskFactors', '/UpdateTriageLogInterviewAnswer', '/GetDiagnosis'],
+    sent: ['/UpdateTriageLogRiskFactors', '/GetDiagnosis', '/UpdateTriageLogInterviewAnswer'],
     check: ({ triage }) =>
       expect(triage()?.sentInterviewAnswers).toEqual([
         expect.objectContaining({ response: { id: 's_2001', present: 'unknown' } }),
@@ -665,7 +747,7 @@ describe('the step machine', () => {
     for (const field of row.absent ?? []) expect(h.triage()?.[field]).toBeFalsy();
     if (row.events) expect(h.eventNames()).toEqual(row.events);
     if (row.log) expect(log).toEqual(row.log);
-    row.check?.(h);
+    await row.check?.(h);
     // However the run ended, the overlay is hidden.
     expect(h.loading.at(-1)).toBe(false);
   });
@@ -686,12 +768,13 @@ describe('what an interview step costs', () => {
     const logBefore = h.triage()?.log?.length ?? 0;
 
     await answerPages(h, FEVER, { limit: 1 });
+    await h.settled();
 
     expect(h.page().name).toBe('DiagnosisQuestion');
     expect(h.triage()?.log?.slice(logBefore)).toEqual([
       'getUserRiskFactors',
-      'submitInterviewAnswer',
       'getDiagnosis',
+      'submitInterviewAnswer',
     ]);
     // The answer, the advance's stamp, and one change per service step with its line.
     expect(changes).toHaveLength(5);
@@ -703,4 +786,52 @@ describe('what an interview step costs', () => {
       sentInterviewAnswers: h.triage()?.diagnosisSymptoms,
     });
   });
+});
+
+describe('interview answers sent behind the next question', () => {
+  it('a whole interview hands every answer to the service once, in order, the last before the care options', async () => {
+    const h = triageHarness(services(), { at: 'montreal' });
+    await h.controller.nextTriageStep();
+    expect(await answerPages(h, FEVER, { stopAt: 'Outcomes' })).toBe('Outcomes');
+    await h.settled();
+
+    const answers = h.triage()?.diagnosisSymptoms ?? [];
+    expect(answers.length).toBeGreaterThan(1);
+    expect(await answerQuestionIds(h)).toEqual(answers.map((answer) => answer.questionId));
+    const sent = await h.sent();
+    expect(sent.lastIndexOf('/UpdateTriageLogInterviewAnswer')).toBeLessThan(
+      sent.indexOf('/GetAvailableServices'),
+    );
+    expect(h.triage()?.sentInterviewAnswers).toEqual(answers);
+  });
+
+  it.each([
+    ['still waiting for its question to show', false],
+    ['under way', true],
+  ])(
+    'an answer %s when a new case starts reaches the service once, its case reopened or not',
+    async (_, underWay) => {
+      const h = triageHarness(services(), { at: 'montreal' });
+      await h.controller.nextTriageStep();
+      await answerPages(h, FEVER, { stopAt: 'DiagnosisQuestion' });
+      await answerPages(h, FEVER, { limit: 1 });
+      const past = h.triage() as TriageRecord;
+      const first = past.diagnosisSymptoms?.[0].questionId;
+      // The question after the answer shows: its send begins.
+      if (underWay) await new Promise((resolve) => setTimeout(resolve, 0));
+
+      await h.controller.createNewTriage();
+      await h.settled();
+      expect(await answerQuestionIds(h, past.token)).toEqual(underWay ? [first] : []);
+      const kept = h.store.getState().triageHistory.find((entry) => entry.token === past.token);
+      expect(kept?.sentInterviewAnswers ?? []).toHaveLength(underWay ? 1 : 0);
+      expect(h.triage()?.sentInterviewAnswers).toBeUndefined();
+
+      await h.controller.loadTriage(kept as TriageRecord);
+      await h.controller.nextTriageStep();
+      await h.settled();
+      expect(h.page().name).toBe('DiagnosisQuestion');
+      expect(await answerQuestionIds(h, past.token)).toEqual([first]);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { careKindByName, EMERGENCY_ROOM, TELEMEDICINE } from '../../core/constan
 import { ERRORS } from '../../core/constants/errors';
 import { ROUTES } from '../../core/constants/routes';
 import { log } from '../../core/log';
+import { afterPageShown } from '../../core/navigation/afterPageShown';
 import { E_LOCATION_TIMEOUT, E_NO_PERMISSIONS } from '../../core/platform/location/types';
 import type { DiagnosisResult, TriageRecord } from '../../core/store/triageRecord';
 import { isRecord } from '../../core/utils/isRecord';
@@ -12,7 +13,7 @@ import { measuredAdvance } from './advanceTiming';
 import type { TriageControllerServices } from './controllerServices';
 import { connectionWatch } from './connectionWatch';
 import { lowerKind, machineKit } from './machineKit';
-import { createStepRunners, hasSymptomLists, StepFailure } from './stepRunners';
+import { createStepRunners, firstUnsentAnswer, hasSymptomLists, StepFailure } from './stepRunners';
 import { CARE_PLACE_KINDS, HOUSE_CALL_KINDS, submission } from './submission';
 import type { RouteSpec } from './triageNavigation';
 import { QUESTION_ACTIONS } from './triageRoutes';
@@ -165,7 +166,10 @@ export function createTriageMachine(given: TriageControllerServices) {
       }
     }
 
-    if (!(await retried(runners.interviewAnswerStep, 'diagnosis'))) return true;
+    // The answer given just now goes once its next question shows; older ones the service
+    // still lacks (a send behind the page failed, a reload came first) go now.
+    await services.waits.around(() => session.answers.settle());
+    if (!(await retried(runners.earlierAnswersStep, 'diagnosis'))) return true;
     // The step keeps a diagnosis it got in the case; without one there is nothing to decide
     // the care options by.
     const diagnosis = await retried(runners.diagnosisStep, 'diagnosis');
@@ -184,8 +188,11 @@ export function createTriageMachine(given: TriageControllerServices) {
         ROUTES.diagnosisQuestion,
         kit.withData({ question, order: diagnosis.order ?? 0 }),
       );
+      if (!connection.abandoned()) sendAnswerBehind();
       return true;
     }
+    // The interview ended: the care options go by all of it.
+    if (!(await retried(runners.interviewAnswerStep, 'diagnosis'))) return true;
 
     const answer = await TryRetryCatch(runners.availableServicesStep, servicesFailed);
     if (!answer) return RESTART;
@@ -208,6 +215,16 @@ export function createTriageMachine(given: TriageControllerServices) {
         },
       ],
     };
+  }
+
+  /** The newest interview answer, sent without alert once the question after it shows; on
+   * failure the next advance sends it. Only into the case it belongs to. */
+  function sendAnswerBehind(): void {
+    const { token, diagnosisSymptoms: given = [] } = record();
+    if (firstUnsentAnswer(record()) >= given.length) return;
+    session.answers.later(afterPageShown, async () => {
+      if (record().token === token) await behindRunners.sendAnswers({ given });
+    });
   }
 
   /** The rule of a chosen care option (rule 2). */

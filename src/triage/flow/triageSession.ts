@@ -1,4 +1,5 @@
 import type { TriageRecord } from '../../core/store/triageRecord';
+import { AnswerBehind } from './answerBehind';
 
 const sameAnswer = (a: TriageRecord, b: TriageRecord) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -17,6 +18,8 @@ export class TriageSession {
   private single = new Map<string, Promise<unknown>>();
   /** Emergency work still running behind the emergency page, by case token. */
   readonly behind = new Map<string, Promise<void>>();
+  /** Interview answers sent behind the question drawn after them. */
+  readonly answers = new AnswerBehind();
 
   /** Runs work after everything queued before it has ended. */
   queue<T>(work: () => Promise<T>): Promise<T> {
