@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import { AppScreen } from '../../ui/frames/AppScreen';
 import { ContentScreen } from '../../ui/frames/ContentScreen';
+import { Box } from '../../ui/kit/Box';
 import { useTriageStatusRoom } from '../../ui/kit/TriageStatus';
 import type { Translate } from '../../ui/translations/translate';
 
@@ -42,7 +43,7 @@ export function TriagePage({
       >
         {children}
         {room > 0 ? (
-          <View style={[styles.room, { height: room }]} testID="triage-status-room" />
+          <Box style={[styles.room, { height: room }]} testID="triage-status-room" />
         ) : null}
       </ContentScreen>
     </AppScreen>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
+import { Box } from '../kit/Box';
 import { Violator } from '../kit/Violator';
 import { Layouts } from '../theme/Layouts';
 import { withTranslations, type TranslationProps } from '../translations/withTranslations';
@@ -23,7 +24,7 @@ function AppScreenBase({
 }: AppScreenProps) {
   const offline = useOffline();
   return (
-    <View style={Layouts.base.container} {...container}>
+    <Box style={Layouts.base.container} {...container}>
       {children}
       {offline ? (
         <Violator
@@ -33,7 +34,7 @@ function AppScreenBase({
           message={translate('violator.noConnection')}
         />
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -3,12 +3,12 @@ import {
   Animated,
   StyleSheet,
   useWindowDimensions,
-  View,
   type KeyboardAvoidingViewProps,
   type ScrollView,
 } from 'react-native';
 
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
+import { Box } from '../kit/Box';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { Colors, type ColorName } from '../theme/Colors';
 import { CARD_MAX_WIDTH } from '../theme/contentColumn';
@@ -83,7 +83,7 @@ const ContentFrame = memo(function ContentFrame({
   // In a wide window the content keeps a readable column, centred under the header.
   const side = Math.max(SIDE, (window.width - CARD_MAX_WIDTH) / 2);
   const body = (
-    <View
+    <Box
       style={[
         styles.body,
         {
@@ -94,7 +94,7 @@ const ContentFrame = memo(function ContentFrame({
       ]}
     >
       {children}
-    </View>
+    </Box>
   );
 
   return (

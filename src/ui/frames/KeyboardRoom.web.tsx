@@ -1,4 +1,6 @@
-import { View, type KeyboardAvoidingViewProps } from 'react-native';
+import type { KeyboardAvoidingViewProps } from 'react-native';
+
+import { Box } from '../kit/Box';
 
 /**
  * In the browser the keyboard takes no room from the page, and the keyboard-avoiding view
@@ -11,5 +13,5 @@ export function KeyboardRoom({
   contentContainerStyle: _content,
   ...box
 }: KeyboardAvoidingViewProps) {
-  return <View {...box} />;
+  return <Box {...box} />;
 }

@@ -6,12 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ROUTES } from '../../core/constants/routes';
 import { useProfileCreated } from '../../core/hooks/useProfileCreated';
 import { useUserAttributes } from '../../core/member/useUserAttributes';
 import { AppLink } from '../kit/AppLink';
+import { Box } from '../kit/Box';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { warnIconFont } from '../kit/warnIconFont';
 import { Colors, type ColorName } from '../theme/Colors';
@@ -59,7 +60,7 @@ function NavBarBase({
 
   return (
     // The notch's room is the row's own padding: a box around it would be one more to lay out.
-    <View style={[styles.row, insets.top > 0 && { paddingTop: ROW_TOP + insets.top }, style]}>
+    <Box style={[styles.row, insets.top > 0 && { paddingTop: ROW_TOP + insets.top }, style]}>
       {showGreeting ? <BarGreeting color={color} /> : null}
       {showBackLink && !showGreeting ? (
         <AppLink
@@ -85,7 +86,7 @@ function NavBarBase({
           <MenuDrawing color={Colors[color]} />
         </TouchableOpacity>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ReadableColors, type ColorName } from '../theme/Colors';
+import { Box } from './Box';
 
 export interface AppBackgroundProps {
   /** Primary (top) then secondary (bottom) colour. */
@@ -22,14 +23,14 @@ export function AppBackground({ colors = NO_COLORS, ratio = 1, style }: AppBackg
   const primaryColor = primary ? ReadableColors[primary] : undefined;
   const secondaryColor = secondary ? ReadableColors[secondary] : undefined;
   return (
-    <View
+    <Box
       aria-hidden
       style={[styles.fill, { backgroundColor: secondaryColor }, style]}
       testID="app-background"
     >
-      <View style={[styles.primary, { flex: ratio, backgroundColor: primaryColor }]} />
-      <View style={{ flex: 1, backgroundColor: secondaryColor }} />
-    </View>
+      <Box style={[styles.primary, { flex: ratio, backgroundColor: primaryColor }]} />
+      <Box style={{ flex: 1, backgroundColor: secondaryColor }} />
+    </Box>
   );
 }
 

@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { Colors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { AppText } from './AppText';
+import { Box } from './Box';
 import { choiceKeys } from './choiceKeys';
 import { plainLabel, toggleChoice } from './toggleChoice';
 import { trailStyle, useTrailValues } from './useTrail';
@@ -79,7 +79,7 @@ const CheckboxList = memo(function CheckboxList<V>({
 }: AppCheckboxProps<V> & { springs: Animated.Value[] }) {
   const entrances = useMemo(() => springs.map((spring) => trailStyle(spring)), [springs]);
   return (
-    <View style={[styles.list, style]}>
+    <Box style={[styles.list, style]}>
       {options.map((option, index) => {
         const row = {
           checked: value.some((chosen) => chosen === option.value),
@@ -101,7 +101,7 @@ const CheckboxList = memo(function CheckboxList<V>({
           </Animated.View>
         );
       })}
-    </View>
+    </Box>
   );
 });
 
@@ -142,7 +142,7 @@ function DefaultRow<V>({
     onPress,
   };
   const checkbox = (
-    <View
+    <Box
       style={[styles.box, box, light ? styles.boxLight : null, checked && styles.checked]}
       testID="checkbox-box"
     >
@@ -154,7 +154,7 @@ function DefaultRow<V>({
           style={styles.tick}
         />
       ) : null}
-    </View>
+    </Box>
   );
   if (!isHtml) {
     // The row is the control, and it springs in itself: no box around it for that alone.

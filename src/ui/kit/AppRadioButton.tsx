@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
   type View as ViewType,
@@ -16,6 +15,7 @@ import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
+import { Box } from './Box';
 import { choiceKeys } from './choiceKeys';
 import { trailStyle, useTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
@@ -92,11 +92,11 @@ const RadioGroup = memo(function RadioGroup<V>({
   };
 
   return (
-    <View
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="radiogroup"
+    <Box
       aria-disabled={disabled || undefined}
-      style={[styles.group, { flexDirection: direction }, style]}
+      aria-label={accessibilityLabel}
+      role="radiogroup"
+      style={[styles.group, direction === 'row' ? styles.row : styles.column, style]}
     >
       {options.map((option, index) => (
         <Animated.View
@@ -123,7 +123,7 @@ const RadioGroup = memo(function RadioGroup<V>({
           />
         </Animated.View>
       ))}
-    </View>
+    </Box>
   );
 });
 
@@ -215,10 +215,10 @@ function Option<V>({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={look}
     >
-      <View style={layout} testID="radio-tile-row">
+      <Box style={layout} testID="radio-tile-row">
         {content}
-      </View>
-      <View style={[styles.image, { width: imageSide, height: imageSide }]}>{option.image}</View>
+      </Box>
+      <Box style={[styles.image, { width: imageSide, height: imageSide }]}>{option.image}</Box>
     </Pressable>
   );
 }
@@ -230,6 +230,8 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     marginHorizontal: -7,
   },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
   half: { width: '50%', padding: 7 },
   full: { width: '100%', padding: 7 },
   tile: { ...Layouts.shadowTile },

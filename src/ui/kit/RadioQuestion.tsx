@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
 import { AppRadioButton, type RadioOption } from './AppRadioButton';
+import { Box } from './Box';
 import { AppText } from './AppText';
 import { plainLabel } from './toggleChoice';
 
@@ -39,9 +40,9 @@ export function RadioQuestion<V>({
   // A question with nothing of its own to carry (a test id, say) stands in its parent
   // without a box: one box fewer to build and lay out, its bottom margin on the group.
   return boxed ? (
-    <View style={styles.box} {...box}>
+    <Box style={styles.box} {...box}>
       {content}
-    </View>
+    </Box>
   ) : (
     content
   );
