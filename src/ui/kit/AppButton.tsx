@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { cappedSize, designedSize, Typography } from '../theme/Typography';
 import { AppActivityIndicator } from './AppActivityIndicator';
+import { PlainText } from './PlainText';
 import { withPreventDoubleTap } from './withPreventDoubleTap';
 import { warnIconFont } from './warnIconFont';
 
@@ -112,9 +112,12 @@ function AppButtonBase({
       ) : icon ? (
         <Icon color={look.icon} name={icon} size={24} style={styles.lead} />
       ) : null}
-      <Text maxFontSizeMultiplier={Typography.maxFontSizeMultiplier} style={[styles.label, label]}>
+      <PlainText
+        maxFontSizeMultiplier={Typography.maxFontSizeMultiplier}
+        style={[styles.label, label]}
+      >
         {children}
-      </Text>
+      </PlainText>
     </TouchableOpacity>
   );
 }

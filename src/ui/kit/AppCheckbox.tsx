@@ -1,12 +1,5 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectItem } from '../../core/constants/types';
 import { log } from '../../core/log';
@@ -16,6 +9,7 @@ import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { AppText } from './AppText';
 import { Box } from './Box';
+import { PlainText } from './PlainText';
 import { choiceKeys } from './choiceKeys';
 import { plainLabel, toggleChoice } from './toggleChoice';
 import { trailStyle, useTrailValues } from './useTrail';
@@ -162,9 +156,7 @@ function DefaultRow<V>({
       <AnimatedPressable {...control} style={[styles.row, spaced, entrance]}>
         {checkbox}
         {/* On the dark ground at 87 %: the white at 53 % read at 3.7:1 there. */}
-        <Text style={[styles.label, light ? styles.labelLight : styles.labelDark]}>
-          {option.label}
-        </Text>
+        <PlainText style={light ? LABEL_LIGHT : LABEL_DARK}>{option.label}</PlainText>
       </AnimatedPressable>
     );
   }
@@ -196,3 +188,7 @@ const styles = StyleSheet.create({
   labelLight: { color: Colors.purple },
   labelDark: { color: `${Colors.white}dd` },
 });
+
+// Kept between draws, so the browser works the label's classes out once.
+const LABEL_LIGHT = [styles.label, styles.labelLight];
+const LABEL_DARK = [styles.label, styles.labelDark];

@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   type LayoutChangeEvent,
   type StyleProp,
   type View as ViewType,
@@ -17,6 +16,7 @@ import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
 import { Box } from './Box';
 import { choiceKeys } from './choiceKeys';
+import { PlainText } from './PlainText';
 import { trailStyle, useTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
 
@@ -175,7 +175,7 @@ function Option<V>({
             testID="radio-check"
           />
         ) : null}
-        <Text style={styles.otherLabel}>{option.label}</Text>
+        <PlainText style={styles.otherLabel}>{option.label}</PlainText>
       </Pressable>
     );
   }
@@ -184,9 +184,7 @@ function Option<V>({
   const layout = [styles.tileRow, row ? styles.tileRowHalf : styles.tileRowFull];
   const content = (
     <>
-      <Text style={[styles.label, chosen ? styles.labelChosen : styles.labelFree]}>
-        {option.label}
-      </Text>
+      <PlainText style={chosen ? LABEL_CHOSEN : LABEL_FREE}>{option.label}</PlainText>
       {icon ? (
         <Icon
           color={Colors.white}
@@ -269,3 +267,7 @@ const styles = StyleSheet.create({
   otherIcon: { marginRight: 10 },
   otherLabel: { ...Typography.labelDefault, color: ReadableColors.gray },
 });
+
+// Kept between draws, so the browser works the label's classes out once.
+const LABEL_CHOSEN = [styles.label, styles.labelChosen];
+const LABEL_FREE = [styles.label, styles.labelFree];

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Typography } from '../theme/Typography';
 import { builtInTagsStyles, markupOf, type AppTextProps } from './AppTextProps';
+import { rootTextProps } from './PlainText';
 import { purifyMarkup } from './purifyMarkup';
 
 /**
@@ -19,10 +20,12 @@ export function AppText({ children, style, fontStyle, tagsStyles, classesStyles 
       }),
     [children, tagsStyles, classesStyles],
   );
+  // The root element of a text, as react-native-web's Text draws it: what it holds is page
+  // markup, not texts of its own, so no text component is needed around it.
   return (
-    <Text style={[styles.box, styles.base, style, fontStyle]}>
+    <div {...rootTextProps(style || fontStyle ? [BASE, style, fontStyle] : BASE)}>
       <span dangerouslySetInnerHTML={{ __html: html }} />
-    </Text>
+    </div>
   );
 }
 
@@ -30,3 +33,5 @@ const styles = StyleSheet.create({
   box: { marginBottom: 20 },
   base: { ...Typography.bodyLarge, color: Colors.text },
 });
+
+const BASE = [styles.box, styles.base];

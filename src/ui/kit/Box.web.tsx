@@ -1,5 +1,7 @@
 import { createElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { hostStyles } from './hostStyles';
 
 /**
  * A plain box of a page frame, drawn in the browser as the element react-native-web's View
@@ -20,7 +22,7 @@ export function Box(props: ViewProps) {
   const { role, children, testID, nativeID, style } = props;
   const tag = role === undefined ? 'div' : ROLE_TAGS[role];
   if (tag === undefined) return <View {...props} />;
-  const [className, inline] = resolved(style);
+  const [className, inline] = styled(style);
   return createElement(
     tag,
     {
@@ -78,24 +80,4 @@ const base = StyleSheet.create({
   } as ViewStyle,
 });
 
-type Resolved = [className: string | undefined, inline: object | null | undefined];
-const resolve = StyleSheet as unknown as (
-  styles: unknown[],
-  options: { writingDirection: 'ltr' },
-) => Resolved;
-
-const byStyle = new WeakMap<object, Resolved>();
-const unstyled = resolve([base.view$raw], { writingDirection: 'ltr' });
-
-function resolved(style: StyleProp<ViewStyle>): Resolved {
-  if (style === null || typeof style !== 'object') return style ? fresh(style) : unstyled;
-  let found = byStyle.get(style);
-  if (found === undefined) {
-    found = fresh(style);
-    byStyle.set(style, found);
-  }
-  return found;
-}
-
-const fresh = (style: StyleProp<ViewStyle>) =>
-  resolve([base.view$raw, style], { writingDirection: 'ltr' });
+const styled = hostStyles<ViewStyle>(base.view$raw);

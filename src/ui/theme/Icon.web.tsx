@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import * as Font from 'expo-font';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainText } from '../kit/PlainText';
 
 export type IconName = ComponentProps<typeof Feather>['name'];
 
@@ -19,10 +21,10 @@ function FeatherGlyph(props: ComponentProps<typeof Feather>) {
   const code = name ? GLYPHS[name] : undefined;
   const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
   return (
-    <Text selectable={false} {...text} style={[{ fontSize: size, color }, style, styles.font]}>
+    <PlainText selectable={false} {...text} style={[{ fontSize: size, color }, style, styles.font]}>
       {glyph}
       {children}
-    </Text>
+    </PlainText>
   );
 }
 

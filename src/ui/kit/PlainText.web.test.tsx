@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { PlainText } from './PlainText';
+
+/** What the browser gets of a text: its elements, attributes, classes, inline style, words,
+ * and the drawn look. */
+function drawn(props: TextProps, Component: ComponentType<TextProps>) {
+  const { container, unmount } = render(<Component {...props} />);
+  const describe = (element: Element): unknown => ({
+    tag: element.tagName,
+    attributes: element
+      .getAttributeNames()
+      .map((name) => `${name}=${element.getAttribute(name)}`)
+      .sort(),
+    children: [...element.children].map(describe),
+  });
+  const element = container.firstElementChild as HTMLElement;
+  const style = getComputedStyle(element);
+  const looks = ['display', 'color', 'font-size', 'white-space', 'user-select'];
+  const result = {
+    tree: describe(element),
+    text: element.textContent,
+    style: Object.fromEntries(looks.map((name) => [name, style.getPropertyValue(name)])),
+  };
+  unmount();
+  return result;
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 18, color: '#1E1E2D', textAlign: 'center' },
+});
+
+describe('PlainText on the web', () => {
+  test.each<[string, TextProps]>([
+    ['words without a style', { children: 'Continue' }],
+    ['words in a static style', { children: 'Continue', style: styles.label }],
+    [
+      'a style list with a value of the draw and a test id',
+      { children: 'Yes', style: [styles.label, { opacity: 0.5 }], testID: 'label' },
+    ],
+    ['words and a number', { children: ['Step ', 2] }],
+    ['unselectable hidden words', { children: 'x', selectable: false, 'aria-hidden': true }],
+    ['selectable words', { children: 'x', selectable: true }],
+    ['a font size limit', { children: 'Go', maxFontSizeMultiplier: 1.5, nativeID: 'go' }],
+    ['a text inside the text', { children: ['a ', <Text key="b">b</Text>] }],
+    ['a line limit', { children: 'long', numberOfLines: 1 }],
+    ['a role', { children: 'Title', role: 'heading' }],
+  ])('draws %s as the Text does', (_case, props) => {
+    expect(drawn(props, PlainText)).toEqual(drawn(props, Text));
+  });
+});
