@@ -59,9 +59,13 @@ module.exports = {
         '^react-native$': 'react-native-web',
         ...web.moduleNameMapper,
         '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/browser-cjs/index.js',
-        // Stack parts our own web card uses (see metro.config.js).
-        '^@react-navigation/stack/lib/module/(.*)$':
-          '<rootDir>/node_modules/@react-navigation/stack/lib/module/$1',
+        // Navigation parts our own web views use, and the views the library's navigators
+        // draw in the browser, as metro.config.js puts ours in their place.
+        '^@react-navigation/(stack|drawer|core)/lib/module/(.*)$':
+          '<rootDir>/node_modules/@react-navigation/$1/lib/module/$2',
+        '^\\.\\./views/Stack/StackView(\\.js)?$': '<rootDir>/src/core/navigation/stackView.web.tsx',
+        '^\\.\\./views/DrawerView(\\.js)?$': '<rootDir>/src/core/navigation/drawerView.web.tsx',
+        '^\\./SceneView(\\.js)?$': '<rootDir>/src/core/navigation/navigatorViews.web.tsx',
       },
     },
   ],
