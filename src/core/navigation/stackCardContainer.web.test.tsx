@@ -128,3 +128,28 @@ test.each<[string, Step, number]>([
     route: expect.objectContaining({ params: { page: 'second question' } }),
   });
 });
+
+test.each([
+  ['hidden', 1, false],
+  ['shown', 2, true],
+])(
+  'a card whose header is %s, when only the page inside changed: its header drawn %p time(s)',
+  (_case, draws, headerShown) => {
+    const gesture = new Animated.Value(0);
+    const headerDraws = jest.fn(() => null);
+    const Header = () => headerDraws();
+    const card = (page: string) => {
+      const scene = sceneOf(page, gesture, { ...OPTIONS, headerShown });
+      return (
+        <NavigationContainer>
+          <CardContainer {...cardProps(scene, gesture)} renderHeader={() => <Header />} />
+        </NavigationContainer>
+      );
+    };
+    const { rerender } = render(card('first question'));
+    rerender(card('second question'));
+
+    expect(screen.getByText('second question')).toBeTruthy();
+    expect(headerDraws).toHaveBeenCalledTimes(draws);
+  },
+);

@@ -44,20 +44,33 @@ const EPSILON = 0.1;
  * the library's card then draws its whole frame again (the a11y wrapper, the animated card
  * views with new interpolations and styles, the content views) only to pass the new page
  * down. Here the frame is a memo of props that only change when the card's own look or
- * transition does, and the header and the page reach their place in it through a context,
+ * transition does, and the header and the page reach their place in it through contexts,
  * so at a nested change only they are drawn again.
  */
-const Slots = createContext<{ header: ReactNode; scene: ReactNode }>({
-  header: null,
-  scene: null,
-});
+const HeaderSlotContent = createContext<ReactNode>(null);
+const SceneSlotContent = createContext<ReactNode>(null);
 
 function HeaderSlot() {
-  return useContext(Slots).header;
+  return useContext(HeaderSlotContent);
 }
 
 function SceneSlot() {
-  return useContext(Slots).scene;
+  return useContext(SceneSlotContent);
+}
+
+/**
+ * The header of a card whose header is hidden: the stack's header container then draws only
+ * its own empty box, whatever else changed, so the element first drawn so is kept.
+ */
+function useHiddenHeaderKept(hidden: boolean, header: ReactNode): ReactNode {
+  const [kept, keep] = useState<{ header: ReactNode } | null>(null);
+  if (!hidden) {
+    if (kept) keep(null);
+    return header;
+  }
+  if (kept) return kept.header;
+  keep({ header });
+  return header;
 }
 
 type FrameProps = CardProps & {
@@ -270,75 +283,77 @@ function CardContainerInner({
   );
   const animated = animation !== 'none';
 
-  const slots = {
-    header:
-      headerMode !== 'float'
-        ? renderHeader({
-            mode: 'screen',
-            layout,
-            scenes: [previousScene, scene],
-            getPreviousScene,
-            getFocusedRoute,
-            contentHeight: headerHeight,
-            onContentHeightChange: onHeaderHeightChange,
-            style: styles.header,
-          })
-        : null,
-    scene: (
-      <HeaderBackContext.Provider value={headerBack}>
-        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown !== false}>
-          <HeaderHeightContext.Provider
-            value={headerShown !== false ? headerHeight : (parentHeaderHeight ?? 0)}
-          >
-            {scene.descriptor.render()}
-          </HeaderHeightContext.Provider>
-        </HeaderShownContext.Provider>
-      </HeaderBackContext.Provider>
-    ),
-  };
+  const header = useHiddenHeaderKept(
+    headerShown === false && headerMode !== 'float',
+    headerMode !== 'float'
+      ? renderHeader({
+          mode: 'screen',
+          layout,
+          scenes: [previousScene, scene],
+          getPreviousScene,
+          getFocusedRoute,
+          contentHeight: headerHeight,
+          onContentHeightChange: onHeaderHeightChange,
+          style: styles.header,
+        })
+      : null,
+  );
+  const page = (
+    <HeaderBackContext.Provider value={headerBack}>
+      <HeaderShownContext.Provider value={isParentHeaderShown || headerShown !== false}>
+        <HeaderHeightContext.Provider
+          value={headerShown !== false ? headerHeight : (parentHeaderHeight ?? 0)}
+        >
+          {scene.descriptor.render()}
+        </HeaderHeightContext.Provider>
+      </HeaderShownContext.Provider>
+    </HeaderBackContext.Provider>
+  );
 
   return (
-    <Slots.Provider value={slots}>
-      <CardFrame
-        wrapperRef={wrapperRef}
-        contentRef={contentRef}
-        focused={focused}
-        isNextScreenTransparent={isNextScreenTransparent}
-        detachCurrentScreen={detachCurrentScreen}
-        modal={modal}
-        animated={animated}
-        interpolationIndex={interpolationIndex}
-        gestureDirection={gestureDirection}
-        layout={layout}
-        insets={insets}
-        direction={direction}
-        gesture={gesture}
-        current={current}
-        next={next}
-        opening={opening}
-        closing={closing}
-        onOpen={onOpen}
-        onClose={onClose}
-        overlay={cardOverlay}
-        overlayEnabled={cardOverlayEnabled}
-        shadowEnabled={cardShadowEnabled}
-        onTransition={onTransition}
-        onGestureBegin={onGestureBegin}
-        onGestureCanceled={onGestureCanceled}
-        onGestureEnd={onGestureEnded}
-        gestureEnabled={index === 0 ? false : gestureEnabled}
-        gestureResponseDistance={gestureResponseDistance}
-        gestureVelocityImpact={gestureVelocityImpact}
-        transitionSpec={transitionSpec}
-        styleInterpolator={cardStyleInterpolator}
-        // As the library's: only the top card lets the page scroll it, not with a floating
-        // header (no full-page scrolling then) and not in a modal (which scrolls itself).
-        pageOverflowEnabled={active && headerMode !== 'float' && presentation !== 'modal'}
-        preloaded={preloaded}
-        containerStyle={containerStyle}
-        contentStyle={contentStyle}
-      />
-    </Slots.Provider>
+    <HeaderSlotContent.Provider value={header}>
+      <SceneSlotContent.Provider value={page}>
+        <CardFrame
+          wrapperRef={wrapperRef}
+          contentRef={contentRef}
+          focused={focused}
+          isNextScreenTransparent={isNextScreenTransparent}
+          detachCurrentScreen={detachCurrentScreen}
+          modal={modal}
+          animated={animated}
+          interpolationIndex={interpolationIndex}
+          gestureDirection={gestureDirection}
+          layout={layout}
+          insets={insets}
+          direction={direction}
+          gesture={gesture}
+          current={current}
+          next={next}
+          opening={opening}
+          closing={closing}
+          onOpen={onOpen}
+          onClose={onClose}
+          overlay={cardOverlay}
+          overlayEnabled={cardOverlayEnabled}
+          shadowEnabled={cardShadowEnabled}
+          onTransition={onTransition}
+          onGestureBegin={onGestureBegin}
+          onGestureCanceled={onGestureCanceled}
+          onGestureEnd={onGestureEnded}
+          gestureEnabled={index === 0 ? false : gestureEnabled}
+          gestureResponseDistance={gestureResponseDistance}
+          gestureVelocityImpact={gestureVelocityImpact}
+          transitionSpec={transitionSpec}
+          styleInterpolator={cardStyleInterpolator}
+          // As the library's: only the top card lets the page scroll it, not with a floating
+          // header (no full-page scrolling then) and not in a modal (which scrolls itself).
+          pageOverflowEnabled={active && headerMode !== 'float' && presentation !== 'modal'}
+          preloaded={preloaded}
+          containerStyle={containerStyle}
+          contentStyle={contentStyle}
+        />
+      </SceneSlotContent.Provider>
+    </HeaderSlotContent.Provider>
   );
 }
 
