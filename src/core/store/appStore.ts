@@ -11,7 +11,7 @@ import { log } from '../log';
 import { readProfile } from '../member/profileRecord';
 import { authService } from '../platform/auth/authService';
 import { cacheModel, restoreCache, type CacheModel } from './cacheModel';
-import { deleteData, getData, storeData } from './deviceStorage';
+import { deleteData, getData, storeData, storeDataSoon } from './deviceStorage';
 import { PERSISTED_RECORDS, type RestoredKey } from './persistedRecords';
 import type {
   FlashMessage,
@@ -88,6 +88,13 @@ const WRITTEN_BY: Partial<Record<ActionName, PersistedField>> = {
   setTabData: 'tabData',
   addTabData: 'tabData',
 };
+
+/**
+ * The open case changes several times in a triage step, each change a few microtasks or a
+ * response apart: it is written once the step is over (at once where nothing waits, and when
+ * the page is left).
+ */
+const WRITTEN_SOON: ReadonlySet<PersistedField> = new Set<PersistedField>(['triage']);
 
 /** The actions that empty a persisted field: its key is removed right after each. */
 const REMOVED_BY: Partial<Record<ActionName, PersistedField>> = {
@@ -256,7 +263,7 @@ type Middleware = NonNullable<EasyPeasyConfig['middleware']>[number];
 
 /**
  * Writes and removes the persisted fields right after the action that changed them, inside
- * the dispatch of that action. A middleware rather than listeners of the store: a listener
+ * the dispatch of that action (the open case at the next quiet moment, see WRITTEN_SOON). A middleware rather than listeners of the store: a listener
  * dispatches its own start and end actions, and each of those wakes every reader of the store
  * again, three times per change of the open case.
  */
@@ -267,7 +274,9 @@ function persistence(actionNames: () => Map<string, ActionName>): Middleware {
     const name = typeof type === 'string' ? actionNames().get(type) : undefined;
     if (name === undefined) return result;
     const written = WRITTEN_BY[name];
-    if (written) {
+    if (written && WRITTEN_SOON.has(written)) {
+      storeDataSoon(written, () => (api.getState() as StoreModel)[written]);
+    } else if (written) {
       const state = api.getState() as StoreModel;
       void storeData(written, state[written]);
       if (written === 'profile') updateAccountFromProfile(state.profile, state.user);

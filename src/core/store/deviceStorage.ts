@@ -2,6 +2,8 @@ import { log } from '../log';
 import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { protectedStore } from '../platform/protectedStore/protectedStore';
 import { getUserDatabase } from './userDatabase';
+import { atQuietMoment, whenPageLeft } from '../quietMoment';
+import { heldWrites } from './heldWrites';
 import { errorMessage as message } from '../hooks/errorMessage';
 import { isRecord } from '../utils/isRecord';
 import { unixNow } from '../utils/unixNow';
@@ -50,7 +52,7 @@ function storedText(value: unknown, now: number = unixNow()): string {
   return `{${parts.join(',')}}`;
 }
 
-export async function storeData(key: string, value: unknown): Promise<void> {
+async function write(key: string, value: unknown): Promise<void> {
   if (!isWritable(value)) return;
   try {
     const account = getUserDatabase();
@@ -68,10 +70,33 @@ export async function storeData(key: string, value: unknown): Promise<void> {
   }
 }
 
+/**
+ * The writes that wait for a quiet moment (see `storeDataSoon`). Every other operation on a
+ * key first makes the write held for it, so the device applies them in the order they were
+ * asked for: a read sees the change, a removal is not undone by a write made after it.
+ */
+const held = heldWrites((key, value) => void write(key, value), atQuietMoment);
+whenPageLeft(() => held.flush());
+
+export async function storeData(key: string, value: unknown): Promise<void> {
+  held.flush(key);
+  return write(key, value);
+}
+
+/**
+ * Writes the value `read` gives at a quiet moment rather than now: for a field changed many
+ * times in a row, whose writes would otherwise each take the page's thread. Only the newest
+ * value is written, and a page that is left or hidden writes it at once.
+ */
+export function storeDataSoon(key: string, read: () => unknown): void {
+  held.hold(key, read);
+}
+
 const stamp = (value: unknown): number | undefined =>
   isRecord(value) && typeof value.updated === 'number' ? value.updated : undefined;
 
 export async function getData<T = unknown>(key: string): Promise<T | null | undefined> {
+  held.flush(key);
   try {
     const account = getUserDatabase();
     const text = await storeFor(key).getItem(key);
@@ -100,6 +125,7 @@ export async function getData<T = unknown>(key: string): Promise<T | null | unde
 }
 
 export async function deleteData(key: string): Promise<void> {
+  held.flush(key);
   try {
     await storeFor(key).removeItem(key);
   } catch (error) {
@@ -109,6 +135,7 @@ export async function deleteData(key: string): Promise<void> {
 
 /** The app's own device keys; the stand-ins' keys are theirs and not listed. */
 export async function getAllKeys(): Promise<string[] | undefined> {
+  held.flush();
   try {
     const keys = (await keyValueStore.getAllKeys()).filter((key) => !persistedRecord(key).standIn);
     for (const { key } of PERSISTED_RECORDS.filter((entry) => entry.protected)) {
