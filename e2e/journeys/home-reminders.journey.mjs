@@ -5,7 +5,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import { leaveRecords, rememberAccount, seededAccount } from '../support/accounts.mjs';
+import {
+  leaveRecords,
+  rememberAccount,
+  seededAccount,
+  withBlankPage,
+} from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
 import { WAIT_MS } from '../support/limits.mjs';
 
@@ -18,7 +23,19 @@ export const contextOptions = {
 const byTestId = (id) => `[data-testid="${id}"]`;
 const REMINDER = 'You can return to your case at any time by tapping Medical Assistance';
 
-const storedCase = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('triage')));
+/** The case on the device once it holds a reminder stamp newer than `after` (the page writes
+ * the open case when it falls quiet). */
+async function stampedCase(page, after) {
+  const stored = await page.waitForFunction(
+    (since) => {
+      const record = JSON.parse(localStorage.getItem('triage'));
+      return typeof record?.reminded === 'number' && record.reminded > since && record;
+    },
+    after,
+    { timeout: WAIT_MS },
+  );
+  return stored.jsonValue();
+}
 
 async function reminderShown(page) {
   const banner = page.locator(byTestId('flash-banner'));
@@ -45,7 +62,7 @@ export async function run({ page, baseURL }) {
 
   const banner = await reminderShown(page);
   await expectAccessible(page, 'Home with the open-case reminder');
-  const { reminded } = await storedCase(page);
+  const { reminded } = await stampedCase(page, opened);
   assert.ok(Math.abs(reminded - Date.now() / 1000) < 120, 'the reminder is stamped on the case');
 
   await banner.click();
@@ -53,17 +70,17 @@ export async function run({ page, baseURL }) {
   assert.equal(await page.locator(byTestId('multi-factor-modal')).count(), 0);
 
   // A later visit, one minute more than the interval after that reminder.
-  await page.evaluate(
-    (stamp) => {
+  const earlier = Math.floor(Date.now() / 1000) - ((await acmeInterval()) + 1) * 60 - 1;
+  await withBlankPage(page, baseURL, () =>
+    page.evaluate((stamp) => {
       const record = JSON.parse(localStorage.getItem('triage'));
       localStorage.setItem('triage', JSON.stringify({ ...record, reminded: stamp }));
-    },
-    Math.floor(Date.now() / 1000) - ((await acmeInterval()) + 1) * 60 - 1,
+    }, earlier),
   );
-  await page.reload();
+  await page.goto(baseURL);
   await page.locator(byTestId('home-screen')).waitFor({ timeout: WAIT_MS });
   await reminderShown(page);
-  const again = await storedCase(page);
+  const again = await stampedCase(page, earlier);
   assert.ok(Math.abs(again.reminded - Date.now() / 1000) < 120, 'the stamp moves to the visit');
   assert.equal(again.token, 'r'.repeat(32));
   assert.equal(await page.locator(byTestId('multi-factor-modal')).count(), 0);

@@ -1,3 +1,5 @@
+import { afterQuiet } from './afterQuiet';
+
 /**
  * Where the log's lines go once they are made: the console, written at once or held for a
  * quiet moment. Kept apart from the log itself so each platform can pick its output.
@@ -46,14 +48,10 @@ export function holdLines(
   { later, limit = 200, patience = 10 }: HoldOptions,
 ): HeldLines {
   let held: LogEntry[] = [];
-  let waiting = false;
-  let heldAtLastLook = 0;
-  let looks = 0;
 
   const flush = () => {
     const lines = held;
     held = [];
-    heldAtLastLook = 0;
     for (const line of lines) {
       try {
         write(line);
@@ -62,17 +60,7 @@ export function holdLines(
       }
     }
   };
-
-  const look = () => {
-    if (held.length > heldAtLastLook && looks < patience) {
-      heldAtLastLook = held.length;
-      looks += 1;
-      later(look);
-      return;
-    }
-    waiting = false;
-    flush();
-  };
+  const flushWhenQuiet = afterQuiet(later, flush, patience);
 
   return {
     flush,
@@ -84,12 +72,7 @@ export function holdLines(
       }
       held.push(entry);
       if (held.length >= limit) flush();
-      else if (!waiting) {
-        waiting = true;
-        heldAtLastLook = held.length;
-        looks = 0;
-        later(look);
-      }
+      else flushWhenQuiet();
     },
   };
 }

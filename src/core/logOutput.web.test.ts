@@ -1,5 +1,6 @@
 import type { LogEntry, LogLevel } from './logLines';
 import { pageLogOutput } from './logOutput.web';
+import { PAGE_LEAVES } from '../testing/pageLeaves';
 
 const line = (level: LogLevel, message: string): LogEntry => ({ level, message, details: [] });
 
@@ -67,16 +68,7 @@ describe('the page writes debug and info lines at a quiet moment', () => {
     expect(written).toEqual(Array.from({ length: written.length }, (_, i) => `debug ${i}`));
   });
 
-  test.each([
-    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
-    [
-      'the page is hidden',
-      () => {
-        jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-        document.dispatchEvent(new Event('visibilitychange'));
-      },
-    ],
-  ])('what waits is written when %s', (_, leave) => {
+  test.each(PAGE_LEAVES)('what waits is written when %s', (_, leave) => {
     const { written, write } = output();
     write(line('debug', 'last words'));
     leave();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from './appStore';
 import { getAllKeys, getData } from './deviceStorage';
+import { PAGE_LEAVES } from '../../testing/pageLeaves';
 
 const stored = (key: string) => {
   const text = window.localStorage.getItem(key);
@@ -47,16 +48,7 @@ describe('the page writes the open case once its changes are over', () => {
     expect(stored('user')).toMatchObject({ email: 'a@b.co' });
   });
 
-  test.each([
-    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
-    [
-      'the page is hidden',
-      () => {
-        jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-        document.dispatchEvent(new Event('visibilitychange'));
-      },
-    ],
-  ])('the case is written at once when %s', async (_name, leave) => {
+  test.each(PAGE_LEAVES)('the case is written at once when %s', async (_name, leave) => {
     createAppStore()
       .getActions()
       .setTriage({ token: 't', log: ['createTriageLog'] });

@@ -1,3 +1,5 @@
+import { afterQuiet } from '../afterQuiet';
+
 /** Writes that may wait: the newest value of each key is written once, at a later moment. */
 export interface HeldWrites {
   /** Asks for `key` to be written with what `read` gives when the write is made. */
@@ -7,10 +9,9 @@ export interface HeldWrites {
 }
 
 /**
- * A moment that saw new writes asked for waits for the next one, at most `patience` times,
- * so that a burst of changes (the several changes of the open case in one triage step) is
- * written once after it, and nothing waits for long. With a `later` that runs at once every
- * write is made at once.
+ * Held writes made at a quiet moment (see `afterQuiet`), so that a burst of changes (the
+ * several changes of the open case in one triage step) is written once after it, and nothing
+ * waits for long. With a `later` that runs at once every write is made at once.
  */
 export function heldWrites(
   write: (key: string, value: unknown) => void,
@@ -18,9 +19,6 @@ export function heldWrites(
   patience = 3,
 ): HeldWrites {
   const held = new Map<string, () => unknown>();
-  let waiting = false;
-  let asked = false;
-  let looks = 0;
 
   const flush = (key?: string) => {
     const keys = key === undefined ? [...held.keys()] : held.has(key) ? [key] : [];
@@ -30,30 +28,13 @@ export function heldWrites(
       write(name, read());
     }
   };
-
-  const look = () => {
-    if (asked && looks < patience) {
-      asked = false;
-      looks += 1;
-      later(look);
-      return;
-    }
-    waiting = false;
-    flush();
-  };
+  const flushWhenQuiet = afterQuiet(later, () => flush(), patience);
 
   return {
     flush,
     hold(key, read) {
       held.set(key, read);
-      if (waiting) {
-        asked = true;
-        return;
-      }
-      waiting = true;
-      asked = false;
-      looks = 0;
-      later(look);
+      flushWhenQuiet();
     },
   };
 }
