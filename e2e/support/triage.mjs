@@ -69,9 +69,17 @@ export const withProfile = (browserPage, baseURL, change) =>
     return tree;
   });
 
-/** The open case on the device ("triage"), or null. */
+/**
+ * The open case on the device ("triage"), or null. The page writes the open case when it
+ * falls quiet; the read first has it write what it holds, as leaving the page does, and lets
+ * that write land.
+ */
 export const savedCase = (browserPage) =>
-  browserPage.evaluate(() => JSON.parse(localStorage.getItem('triage') ?? 'null'));
+  browserPage.evaluate(async () => {
+    window.dispatchEvent(new Event('pagehide'));
+    await new Promise((landed) => setTimeout(landed));
+    return JSON.parse(localStorage.getItem('triage') ?? 'null');
+  });
 
 async function control(method, path, body) {
   const answer = await fetch(`${DEV_SERVER}${path}`, {
