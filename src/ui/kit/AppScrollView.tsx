@@ -12,6 +12,7 @@ import {
 
 import { ReadableColors, type ColorName } from '../theme/Colors';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { SCROLL_LAYER } from './scrollLayer';
 import { translucent } from './translucent';
 
 export interface AppScrollViewProps extends Omit<
@@ -93,7 +94,7 @@ export function AppScrollView({
         onScroll={onScroll}
         ref={ref}
         scrollEventThrottle={16}
-        style={styles.fill}
+        style={styles.scroll}
       >
         {children}
       </Animated.ScrollView>
@@ -105,5 +106,6 @@ export function AppScrollView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scroll: { flex: 1, ...SCROLL_LAYER },
   fade: { position: 'absolute', pointerEvents: 'none' },
 });
