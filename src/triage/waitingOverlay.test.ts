@@ -59,3 +59,17 @@ describe('the waiting overlay of a step', () => {
     expect(overlay.get()).toEqual({ loading: false, statusText: '' });
   });
 });
+
+describe('the waiting overlay on phones', () => {
+  test('is drawn from the start of a step, with its text, and hidden as it ends', async () => {
+    const { overlay } = watched();
+    overlay.setLoading(true);
+    overlay.setStatusText('Please wait');
+    await Promise.resolve();
+    expect(overlay.view()).toEqual({ visible: true, label: 'Please wait' });
+    overlay.setStatusText('');
+    overlay.setLoading(false);
+    await Promise.resolve();
+    expect(overlay.view()).toEqual({ visible: false, label: '' });
+  });
+});

@@ -1,35 +1,88 @@
 import { useEffect, useReducer, useSyncExternalStore } from 'react';
 
 import { AppLoading } from '../ui/kit/AppLoading';
+import { BUSY_GRACE_MS, holdInput } from '../ui/kit/holdInput';
 
 export interface OverlayState {
   loading: boolean;
   statusText: string;
 }
 
+/** What the overlay draws: shown once its step outlasts the grace, with the step's text. */
+export interface OverlayView {
+  visible: boolean;
+  label: string;
+}
+
 /**
  * The busy overlay's state of one controller, kept outside React: a step changes its status
  * text many times, and only the overlay, not the page under it, is drawn again for that.
+ * Where there is a grace (the web), the overlay is drawn only once a step has run that long;
+ * until then the member's input is held from the page, with nothing drawn for it.
  */
-export function createWaitingOverlay() {
+export function createWaitingOverlay({
+  grace = BUSY_GRACE_MS,
+  hold = holdInput,
+}: { grace?: number; hold?: () => () => void } = {}) {
   let state: OverlayState = { loading: false, statusText: '' };
   let told: OverlayState = state;
   const listeners = new Set<() => void>();
   let soon = false;
   let later: ReturnType<typeof setTimeout> | null = null;
+  // The step running has outlasted the grace: its overlay is drawn.
+  let graced = false;
+  let graceTimer: ReturnType<typeof setTimeout> | null = null;
+  let release: (() => void) | null = null;
+  let view: OverlayView = { visible: false, label: '' };
+  const letGo = () => {
+    release?.();
+    release = null;
+    if (graceTimer !== null) clearTimeout(graceTimer);
+    graceTimer = null;
+  };
+  const notify = () => {
+    const visible = told.loading && graced;
+    // A text set while nothing is shown draws nothing.
+    const label = visible || view.visible ? told.statusText : view.label;
+    if (visible !== view.visible || label !== view.label) view = { visible, label };
+    listeners.forEach((listener) => listener());
+  };
   const tell = () => {
     soon = false;
     if (later !== null) clearTimeout(later);
     later = null;
+    // Told only once the running work yields: a step that ends and one that starts in the
+    // same turn are one busy spell.
+    if (!state.loading && (graced || release !== null)) {
+      graced = false;
+      letGo();
+    }
     if (state.loading === told.loading && state.statusText === told.statusText) return;
     told = state;
-    listeners.forEach((listener) => listener());
+    notify();
+  };
+  const start = () => {
+    if (graced || release !== null) return;
+    if (grace <= 0) {
+      graced = true;
+      return;
+    }
+    release = hold();
+    graceTimer = setTimeout(() => {
+      graceTimer = null;
+      graced = true;
+      // The overlay drawn now takes the input itself.
+      notify();
+      letGo();
+    }, grace);
   };
   const set = (next: Partial<OverlayState>) => {
     const changed = { ...state, ...next };
     if (changed.loading === state.loading && changed.statusText === state.statusText) return;
     const cleared = changed.loading === state.loading && changed.statusText === '';
     state = changed;
+    // Held from the press on, before anything else can reach the page.
+    if (state.loading) start();
     if (soon) return;
     if (!cleared) {
       soon = true;
@@ -42,6 +95,7 @@ export function createWaitingOverlay() {
   };
   return {
     get: (): OverlayState => told,
+    view: (): OverlayView => view,
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -85,8 +139,8 @@ export function useRedrawAfterStep(
   }, [overlay, screen]);
 }
 
-/** The busy overlay with the step's status text. */
+/** The busy overlay with the step's status text, once the step has outlasted the grace. */
 export function WaitingOverlayView({ overlay }: { overlay: WaitingOverlay }) {
-  const { loading, statusText } = useSyncExternalStore(overlay.subscribe, overlay.get);
-  return <AppLoading label={statusText} visible={loading} />;
+  const { visible, label } = useSyncExternalStore(overlay.subscribe, overlay.view);
+  return <AppLoading label={label} visible={visible} />;
 }
