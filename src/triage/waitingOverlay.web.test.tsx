@@ -75,11 +75,14 @@ describe("a triage step's overlay on the web", () => {
     expect(tryEverything()).toBe(7);
     expect(acted).toEqual([]);
     expect(screen.queryByTestId('app-loading')).toBeNull();
+    // Told to assistive technology as the app being busy.
+    expect(document.body.getAttribute('aria-busy')).toBe('true');
 
     await endStep(overlay);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('app-loading')).toBeNull();
     // Given back at the end.
+    expect(document.body.hasAttribute('aria-busy')).toBe(false);
     expect(tryEverything()).toBe(1);
     expect(acted).toEqual(['continue', 'link', 'key Enter', 'key  ', 'key Tab']);
   });
@@ -149,5 +152,21 @@ describe("a triage step's overlay on the web", () => {
     expect(screen.getByTestId('app-loading')).toBeTruthy();
     expect(screen.getByRole('dialog')).toBeTruthy();
     await endStep(overlay);
+  });
+
+  it('steps of two pages overlapping hold the input until the last one ends', async () => {
+    const { overlay, acted } = page();
+    const other = createWaitingOverlay();
+    await act(async () => {
+      overlay.setLoading(true);
+      other.setLoading(true);
+      await Promise.resolve();
+    });
+    await endStep(overlay);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(acted).toEqual([]);
+    await endStep(other);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(acted).toEqual(['continue']);
   });
 });

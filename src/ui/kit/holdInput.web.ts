@@ -37,17 +37,32 @@ function hold(event: Event): void {
   event.preventDefault();
 }
 
+// Holds open: a second step (another page's) may start before the first ends.
+let holds = 0;
+
+function appRoot(): HTMLElement {
+  return document.getElementById('root') ?? document.body;
+}
+
 /**
  * Keeps the member's input from the page until the returned function is called, without
- * drawing anything: listeners on the window catch each event before the page's own do.
+ * drawing anything: listeners on the window catch each event before the page's own do. The
+ * app is marked busy meanwhile, so assistive technology holds back what changes under it.
  */
 export function holdInput(): () => void {
-  // Not passive, so a touch held is not also a scroll's start.
-  HELD.forEach((type) => window.addEventListener(type, hold, { capture: true, passive: false }));
+  if (holds === 0) {
+    // Not passive, so a touch held is not also a scroll's start.
+    HELD.forEach((type) => window.addEventListener(type, hold, { capture: true, passive: false }));
+    appRoot().setAttribute('aria-busy', 'true');
+  }
+  holds += 1;
   let held = true;
   return () => {
     if (!held) return;
     held = false;
+    holds -= 1;
+    if (holds > 0) return;
     HELD.forEach((type) => window.removeEventListener(type, hold, { capture: true }));
+    appRoot().removeAttribute('aria-busy');
   };
 }
