@@ -58,6 +58,9 @@ async function nextPage(browserPage, before) {
       if (!top) return null;
       // An interview page follows another one with a new question; other pages by their id.
       const id = top.dataset.testid;
+      // An options page without any option sends the member Home as it opens.
+      if (id === 'triage-outcomes' && !top.querySelector('[data-testid="outcome-card"]'))
+        return null;
       const now = id === 'triage-diagnosis' ? `${id}|${top.innerText}` : id;
       const busy = [...document.querySelectorAll('[aria-busy="true"]')].some(
         (element) => element.getClientRects().length > 0,
