@@ -38,6 +38,10 @@ export interface AppScrollViewProps extends Omit<
   children?: ReactNode;
 }
 
+// Without the native driver the scroll event is a plain handler that sets the value, so the
+// browser needs no animated wrapper around its scroll view (one layer fewer on every page).
+const Scroller = NATIVE_DRIVER ? Animated.ScrollView : ScrollView;
+
 /** A scroll view whose content fades out towards its edges. */
 export function AppScrollView({
   ref,
@@ -86,7 +90,7 @@ export function AppScrollView({
   return (
     <View style={[styles.fill, style]}>
       {/* Focusable, so that the keyboard alone can scroll it (web); a caller may say otherwise. */}
-      <Animated.ScrollView
+      <Scroller
         focusable
         {...scrollProps}
         contentContainerStyle={[{ paddingVertical: size / 2, flexGrow: 1 }, contentContainerStyle]}
@@ -97,7 +101,7 @@ export function AppScrollView({
         style={styles.scroll}
       >
         {children}
-      </Animated.ScrollView>
+      </Scroller>
       {start ? fade('start') : null}
       {end ? fade('end') : null}
     </View>

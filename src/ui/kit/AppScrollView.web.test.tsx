@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { Text } from 'react-native';
+import { fireEvent, render } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
 
 import { AppScrollView } from './AppScrollView';
 
@@ -18,5 +18,22 @@ describe('AppScrollView in the browser', () => {
     const style = getComputedStyle(getByTestId('scroll'));
     expect(style[axis]).toBe('auto');
     expect(style.transform).toBe('none');
+  });
+
+  // The frame's header fades and sinks by this value: the scroll view's own offset drives it.
+  it('sets the scroll value at each scroll', () => {
+    jest.useFakeTimers();
+    const offset = new Animated.Value(0);
+    const { getByTestId, unmount } = render(
+      <AppScrollView scrollVar={offset} testID="scroll">
+        <Text>body</Text>
+      </AppScrollView>,
+    );
+    const view = getByTestId('scroll');
+    view.scrollTop = 120;
+    fireEvent.scroll(view);
+    expect((offset as unknown as { __getValue(): number }).__getValue()).toBe(120);
+    unmount();
+    jest.useRealTimers();
   });
 });
