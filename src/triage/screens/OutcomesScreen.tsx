@@ -76,20 +76,23 @@ export function OutcomesScreenBase({
       titleKey="triage.title.outcomes"
       translate={translate}
     >
-      <CareColumn>
-        <Outcomes
-          onChooseOutcome={(outcome) => void nextTriageStep(chosen(outcome))}
-          outcomes={outcomes}
-          style={styles.column}
-        />
-        <AppButton
-          onPress={() => void nextTriageStep({ careDeclined: true })}
-          style={Layouts.contentScreen.button}
-          testID="triage-decline-care"
-        >
-          {translate('triage.term.declineCare')}
-        </AppButton>
-      </CareColumn>
+      {/* Without an option the page is only on its way Home: nothing on it to press. */}
+      {empty ? null : (
+        <CareColumn>
+          <Outcomes
+            onChooseOutcome={(outcome) => void nextTriageStep(chosen(outcome))}
+            outcomes={outcomes}
+            style={styles.column}
+          />
+          <AppButton
+            onPress={() => void nextTriageStep({ careDeclined: true })}
+            style={Layouts.contentScreen.button}
+            testID="triage-decline-care"
+          >
+            {translate('triage.term.declineCare')}
+          </AppButton>
+        </CareColumn>
+      )}
     </TriagePage>
   );
 }

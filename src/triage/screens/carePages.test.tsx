@@ -116,6 +116,8 @@ describe('the care options', () => {
     expect(flashes(page.store)).toEqual(['Error: No available care options']);
     expect(current(page)).toBe('Home');
     expect(page.addToTriage).not.toHaveBeenCalled();
+    // It shows for a moment on its way: nothing on it may be pressed meanwhile.
+    expect(screen.queryByTestId('triage-decline-care', { includeHiddenElements: true })).toBeNull();
   });
 });
 
