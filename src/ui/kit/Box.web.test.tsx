@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Box } from './Box';
+import { computedLooks, elementTree } from '../../testing/drawnElement';
 
 // The web View also takes a writing direction.
 type Props = ViewProps & { dir?: 'ltr' | 'rtl' };
@@ -15,20 +16,11 @@ function drawn(props: Props, Component: ComponentType<Props>) {
       <Component style={styles.inner} testID="inner" />
     </Component>,
   );
-  const describe = (element: Element): unknown => ({
-    tag: element.tagName,
-    attributes: element
-      .getAttributeNames()
-      .map((name) => `${name}=${element.getAttribute(name)}`)
-      .sort(),
-    children: [...element.children].map(describe),
-  });
   const element = container.firstElementChild as HTMLElement;
-  const style = getComputedStyle(element);
   const looks = ['display', 'flex-direction', 'position', 'box-sizing', 'background-color'];
   const result = {
-    tree: describe(element),
-    style: Object.fromEntries(looks.map((name) => [name, style.getPropertyValue(name)])),
+    tree: elementTree(element),
+    style: computedLooks(element, looks),
   };
   unmount();
   return result;

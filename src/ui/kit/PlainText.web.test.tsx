@@ -3,26 +3,18 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { PlainText } from './PlainText';
+import { computedLooks, elementTree } from '../../testing/drawnElement';
 
 /** What the browser gets of a text: its elements, attributes, classes, inline style, words,
  * and the drawn look. */
 function drawn(props: TextProps, Component: ComponentType<TextProps>) {
   const { container, unmount } = render(<Component {...props} />);
-  const describe = (element: Element): unknown => ({
-    tag: element.tagName,
-    attributes: element
-      .getAttributeNames()
-      .map((name) => `${name}=${element.getAttribute(name)}`)
-      .sort(),
-    children: [...element.children].map(describe),
-  });
   const element = container.firstElementChild as HTMLElement;
-  const style = getComputedStyle(element);
   const looks = ['display', 'color', 'font-size', 'white-space', 'user-select'];
   const result = {
-    tree: describe(element),
+    tree: elementTree(element),
     text: element.textContent,
-    style: Object.fromEntries(looks.map((name) => [name, style.getPropertyValue(name)])),
+    style: computedLooks(element, looks),
   };
   unmount();
   return result;
