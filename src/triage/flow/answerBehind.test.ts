@@ -32,6 +32,15 @@ function heldSend(name: string, calls: string[]) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** Tells whether a promise has settled yet. */
+function watched(promise: Promise<unknown>): () => boolean {
+  let settled = false;
+  void promise.then(() => {
+    settled = true;
+  });
+  return () => settled;
+}
+
 describe('answers sent behind the page shown after them', () => {
   it('a send waits for its page; settling before the page shows drops it for the caller', async () => {
     const page = pageShown();
@@ -55,15 +64,12 @@ describe('answers sent behind the page shown after them', () => {
     page.show();
     await flush();
 
-    let settled = false;
-    void behind.settle().then(() => {
-      settled = true;
-    });
+    const settled = watched(behind.settle());
     await flush();
-    expect(settled).toBe(false);
+    expect(settled()).toBe(false);
     held.end();
     await flush();
-    expect(settled).toBe(true);
+    expect(settled()).toBe(true);
     expect(held.send).toHaveBeenCalledTimes(1);
   });
 
@@ -87,15 +93,12 @@ describe('answers sent behind the page shown after them', () => {
     second.end();
     await flush();
     expect(calls).toEqual(['second', 'third']);
-    let idle = false;
-    void behind.idle().then(() => {
-      idle = true;
-    });
+    const idle = watched(behind.idle());
     await flush();
-    expect(idle).toBe(false);
+    expect(idle()).toBe(false);
     third.end();
     await flush();
-    expect(idle).toBe(true);
+    expect(idle()).toBe(true);
   });
 
   it('a send that fails leaves nothing waiting', async () => {
