@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 
 import { dismissAlert } from '../support/alerts.mjs';
 import { waitForCard, waitForCareMap } from '../support/careMap.mjs';
-import { assertOnce, caseLog, choose } from '../support/care.mjs';
+import { assertOnce, caseLog, choose, pathsOf } from '../support/care.mjs';
 import {
   allowTimeoutShortening,
   answerInterview,
@@ -59,6 +59,37 @@ const FAULTS = [
 async function settledWithoutAlert(browserPage, id) {
   await reach(browserPage, id, `${id} after the alert`);
   assert.equal(await browserPage.getByRole('alertdialog').count(), 0, 'one alert only');
+}
+
+/** Waits until no step runs: nothing marked busy is in view. */
+const idle = (browserPage) =>
+  browserPage.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[aria-busy="true"]')].some(
+        (busy) => busy.getClientRects().length > 0,
+      ),
+    null,
+    { timeout: WAIT_MS },
+  );
+
+/**
+ * Presses the card's Choose once no step runs, and waits for the confirmation. A press that
+ * leads elsewhere fails with the alert it raised, or with what the service got last.
+ */
+async function book(browserPage, card) {
+  await idle(browserPage);
+  await card.getByRole('button', { name: 'Choose this location' }).click();
+  const confirmation = page(browserPage, 'triage-confirmation');
+  const alert = browserPage.getByRole('alertdialog');
+  try {
+    await confirmation.or(alert).first().waitFor({ timeout: WAIT_MS });
+  } catch (error) {
+    const got = pathsOf(await caseLog(browserPage)).slice(-4);
+    throw new Error(`Choose led nowhere; the service got last: ${got.join(', ')}`, {
+      cause: error,
+    });
+  }
+  if ((await alert.count()) > 0) assert.fail(`Choose raised "${await alert.innerText()}"`);
 }
 
 /** Presses Continue on the question on top and waits for the next question or the options. */
@@ -166,8 +197,7 @@ export async function run({ page: browserPage, context, baseURL }) {
     await clearFaults();
   }
   assert.equal(await page(browserPage, 'triage-confirmation').count(), 0, 'nothing booked yet');
-  await card.getByRole('button', { name: 'Choose this location' }).click();
-  await page(browserPage, 'triage-confirmation').waitFor({ timeout: WAIT_MS });
+  await book(browserPage, card);
 
   const log = await caseLog(browserPage);
   assertOnce(log, '/AddLocationToLog');
