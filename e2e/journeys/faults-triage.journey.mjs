@@ -20,6 +20,7 @@ import {
   clearFaults,
   continueOn,
   fault,
+  idle,
   openTriage,
   page,
   POSITION_SHARED,
@@ -60,17 +61,6 @@ async function settledWithoutAlert(browserPage, id) {
   await reach(browserPage, id, `${id} after the alert`);
   assert.equal(await browserPage.getByRole('alertdialog').count(), 0, 'one alert only');
 }
-
-/** Waits until no step runs: nothing marked busy is in view. */
-const idle = (browserPage) =>
-  browserPage.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[aria-busy="true"]')].some(
-        (busy) => busy.getClientRects().length > 0,
-      ),
-    null,
-    { timeout: WAIT_MS },
-  );
 
 /**
  * Presses the card's Choose once no step runs, and waits for the confirmation. A press that

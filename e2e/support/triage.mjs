@@ -15,11 +15,9 @@ export { NORTHWIND_MEMBER, POSITION_SHARED, signInNorthwind } from './covid.mjs'
 export const page = (browserPage, id) =>
   browserPage.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
 
-/** Waits for a triage page (by its frame's test id) and scans it. */
-export async function reach(browserPage, id, name = id) {
-  await page(browserPage, id).waitFor({ timeout: WAIT_MS });
-  // The overlay of a running step is gone and the page has drawn its content.
-  await browserPage.waitForFunction(
+/** Waits until no step runs: nothing marked busy is in view. */
+export const idle = (browserPage) =>
+  browserPage.waitForFunction(
     () =>
       ![...document.querySelectorAll('[aria-busy="true"]')].some(
         (busy) => busy.getClientRects().length > 0,
@@ -27,6 +25,12 @@ export async function reach(browserPage, id, name = id) {
     null,
     { timeout: WAIT_MS },
   );
+
+/** Waits for a triage page (by its frame's test id) and scans it. */
+export async function reach(browserPage, id, name = id) {
+  await page(browserPage, id).waitFor({ timeout: WAIT_MS });
+  // The overlay of a running step is gone and the page has drawn its content.
+  await idle(browserPage);
   await expectAccessible(browserPage, name);
 }
 
