@@ -93,6 +93,12 @@ module.exports = defineConfig([
           message:
             'Use the aria-* props (aria-disabled, aria-checked, aria-selected, aria-expanded, aria-busy, aria-valuenow…): react-native-web ignores accessibilityState and accessibilityValue.',
         },
+        {
+          // The web root leaves these events out of React (withoutReactHoverEvents).
+          selector: 'JSXAttribute[name.name=/^on(Mouse|Pointer)(Enter|Leave|Over|Out)(Capture)?$/]',
+          message:
+            "React never hears the pointer's enter, leave, over and out events in the web build: use Pressable's onHoverIn/onHoverOut (or its hovered style state).",
+        },
       ],
     },
   },

@@ -9,6 +9,7 @@ import { appManifest } from './appManifest';
 import { keepSplashScreen } from './platform/splash/splashScreen';
 import { startMetricHooks } from './platform/webRequests/startMetricHooks';
 import { keepHiddenOutOfFocus } from '../ui/kit/keepHiddenOutOfFocus';
+import { withoutReactHoverEvents } from '../ui/kit/withoutReactHoverEvents';
 import { loadAppFonts } from '../ui/theme/loadAppFonts';
 import { applyLanguage } from '../ui/translations/applyLanguage';
 import { chooseDeviceLanguage } from '../ui/translations/chooseDeviceLanguage';
@@ -38,4 +39,4 @@ function Root() {
 
 AppRegistry.registerComponent(appManifest.name, () => Root);
 // The Expo host starts the component it knows as "main".
-registerRootComponent(Root);
+withoutReactHoverEvents(() => registerRootComponent(Root));
