@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, TransitionSpecs } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { CardContainer } from './stackCardContainer.web';
@@ -130,7 +130,7 @@ test.each<[string, Step, number]>([
 });
 
 test.each([
-  ['hidden', 1, false],
+  ['hidden', 0, false],
   ['shown', 2, true],
 ])(
   'a card whose header is %s, when only the page inside changed: its header drawn %p time(s)',
@@ -153,3 +153,68 @@ test.each([
     expect(headerDraws).toHaveBeenCalledTimes(draws);
   },
 );
+
+type Redraw = { page?: string; closing?: boolean };
+
+test.each<[string, Redraw, number]>([
+  ['it lost focus and its page draws the same: the page is not drawn again', {}, 1],
+  ['it lost focus and its page changed: the page is drawn again', { page: 'second' }, 2],
+  ['it is closing: the page is drawn with the latest scene', { closing: true }, 2],
+])('a card drawn again, when %s', (_case, redraw, expected) => {
+  const gesture = new Animated.Value(0);
+  const pageDraws = jest.fn();
+  const Page = ({ page }: { page: string }) => {
+    pageDraws(page);
+    return <Text>{page}</Text>;
+  };
+  // The route and its navigation stay as long as the page's params do.
+  const routes = new Map<string, Props['scene']['descriptor']>();
+  const card = (page: string, focused: boolean, closing = false) => {
+    // A new scene and descriptor each time, as the stack makes them at every change.
+    const scene = sceneOf(page, gesture);
+    const first = routes.get(page) ?? scene.descriptor;
+    routes.set(page, first);
+    scene.descriptor = {
+      ...first,
+      options: { ...first.options },
+      render: () => <Page page={page} />,
+    };
+    return (
+      <NavigationContainer>
+        <CardContainer {...cardProps(scene, gesture, focused)} closing={closing} />
+      </NavigationContainer>
+    );
+  };
+  const { rerender } = render(card('first', true));
+  rerender(card(redraw.page ?? 'first', false, redraw.closing));
+
+  expect(pageDraws).toHaveBeenCalledTimes(expected);
+  const page = screen.getByText(redraw.page ?? 'first');
+  expect(page.closest('[aria-hidden="true"]')).not.toBeNull();
+});
+
+test('a card whose page shows its header later, and hides it again, keeps its page as mounted', () => {
+  const gesture = new Animated.Value(0);
+  const mounts = jest.fn();
+  const Page = () => {
+    useEffect(() => mounts(), []);
+    return <Text>question</Text>;
+  };
+  const card = (headerShown: boolean) => {
+    const scene = sceneOf('question', gesture, { ...OPTIONS, headerShown });
+    scene.descriptor.render = () => <Page />;
+    return (
+      <NavigationContainer>
+        <CardContainer {...cardProps(scene, gesture)} renderHeader={() => <Text>header</Text>} />
+      </NavigationContainer>
+    );
+  };
+  const { rerender } = render(card(false));
+  expect(screen.queryByText('header')).toBeNull();
+  rerender(card(true));
+  expect(screen.getByText('header')).toBeTruthy();
+  rerender(card(false));
+
+  expect(screen.getByText('question')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
+});

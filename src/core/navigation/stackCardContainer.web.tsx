@@ -29,6 +29,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { sameScene } from './navigatorViews';
 import { sameList } from './sameList';
 
 type Props = ComponentProps<typeof LibraryCardContainer>;
@@ -58,19 +59,13 @@ function SceneSlot() {
   return useContext(SceneSlotContent);
 }
 
-/**
- * The header of a card whose header is hidden: the stack's header container then draws only
- * its own empty box, whatever else changed, so the element first drawn so is kept.
- */
-function useHiddenHeaderKept(hidden: boolean, header: ReactNode): ReactNode {
-  const [kept, keep] = useState<{ header: ReactNode } | null>(null);
-  if (!hidden) {
-    if (kept) keep(null);
-    return header;
-  }
-  if (kept) return kept.header;
-  keep({ header });
-  return header;
+// The value last drawn while a new one is the same by `same` (React's "value from the
+// previous render" pattern: a new one is kept at once, with one more draw of this card only).
+function useKept<T>(value: T, same: (a: T, b: T) => boolean): T {
+  const [kept, keep] = useState(() => value);
+  if (same(kept, value)) return kept;
+  keep(() => value);
+  return value;
 }
 
 type FrameProps = CardProps & {
@@ -80,6 +75,7 @@ type FrameProps = CardProps & {
   isNextScreenTransparent: boolean;
   detachCurrentScreen: boolean;
   modal: boolean;
+  headerInCard: boolean;
 };
 
 const CardFrame = memo(function CardFrame({
@@ -89,21 +85,23 @@ const CardFrame = memo(function CardFrame({
   isNextScreenTransparent,
   detachCurrentScreen,
   modal,
+  headerInCard,
   ...card
 }: FrameProps) {
   // The same content element while the card moves or changes focus: its views stay as drawn.
+  // A card without a header of its own draws no header container: it would be an empty box.
   const content = useMemo(
     () => (
       <View ref={contentRef} collapsable={false} style={styles.container}>
         <ModalPresentationContext.Provider value={modal}>
-          <HeaderSlot />
+          {headerInCard ? <HeaderSlot /> : null}
           <View style={styles.scene}>
             <SceneSlot />
           </View>
         </ModalPresentationContext.Provider>
       </View>
     ),
-    [contentRef, modal],
+    [contentRef, modal, headerInCard],
   );
   return (
     <CardA11yWrapper
@@ -133,13 +131,6 @@ export function sameProgress(a: Progress | undefined, b: Progress | undefined) {
   const [c, d] = [x._config, y._config];
   const keys = Object.keys(c);
   return keys.length === Object.keys(d).length && keys.every((key) => sameList(c[key], d[key]));
-}
-
-function useSameProgress<T extends Progress | undefined>(progress: T): T {
-  const [kept, keep] = useState(progress);
-  if (sameProgress(kept, progress)) return kept;
-  keep(() => progress);
-  return progress;
 }
 
 // The card keeps the handlers it was last drawn with; these always run the latest ones.
@@ -235,8 +226,8 @@ function CardContainerInner({
     [safeAreaInsetTop, safeAreaInsetRight, safeAreaInsetBottom, safeAreaInsetLeft],
   );
   const { colors } = useTheme();
-  const current = useSameProgress(scene.progress.current);
-  const next = useSameProgress(scene.progress.next);
+  const current = useKept(scene.progress.current, sameProgress);
+  const next = useKept(scene.progress.next, sameProgress);
 
   useEffect(() => {
     if (next == null) wrapperRef.current?.setInert(false);
@@ -283,31 +274,40 @@ function CardContainerInner({
   );
   const animated = animation !== 'none';
 
-  const header = useHiddenHeaderKept(
-    headerShown === false && headerMode !== 'float',
-    headerMode !== 'float'
-      ? renderHeader({
-          mode: 'screen',
-          layout,
-          scenes: [previousScene, scene],
-          getPreviousScene,
-          getFocusedRoute,
-          contentHeight: headerHeight,
-          onContentHeightChange: onHeaderHeightChange,
-          style: styles.header,
-        })
-      : null,
-  );
-  const page = (
-    <HeaderBackContext.Provider value={headerBack}>
-      <HeaderShownContext.Provider value={isParentHeaderShown || headerShown !== false}>
-        <HeaderHeightContext.Provider
-          value={headerShown !== false ? headerHeight : (parentHeaderHeight ?? 0)}
-        >
-          {scene.descriptor.render()}
-        </HeaderHeightContext.Provider>
-      </HeaderShownContext.Provider>
-    </HeaderBackContext.Provider>
+  // A header drawn in the card; a hidden one would be only the header container's empty box.
+  const headerInCard = headerMode !== 'float' && headerShown !== false;
+  const header = headerInCard
+    ? renderHeader({
+        mode: 'screen',
+        layout,
+        scenes: [previousScene, scene],
+        getPreviousScene,
+        getFocusedRoute,
+        contentHeight: headerHeight,
+        onContentHeightChange: onHeaderHeightChange,
+        style: styles.header,
+      })
+    : null;
+  // A card drawn again (it lost focus, the next card moves over it) mostly shows the same page:
+  // the stack hands it a new descriptor whose page only differs in the nested state, which
+  // the page's scene takes from its navigator anyway. The page then stays as drawn. A route
+  // closing or preloaded is not in its navigator's state, and its scene takes the nested
+  // state from the page as drawn: such a card draws the stack's latest.
+  const fresh = closing || preloaded;
+  const shown = useKept(scene.descriptor, (a, b) => a === b || (!fresh && sameScene(a, b)));
+  const shownHeader = isParentHeaderShown || headerShown !== false;
+  const shownHeight = headerShown !== false ? headerHeight : (parentHeaderHeight ?? 0);
+  const page = useMemo(
+    () => (
+      <HeaderBackContext.Provider value={headerBack}>
+        <HeaderShownContext.Provider value={shownHeader}>
+          <HeaderHeightContext.Provider value={shownHeight}>
+            {shown.render()}
+          </HeaderHeightContext.Provider>
+        </HeaderShownContext.Provider>
+      </HeaderBackContext.Provider>
+    ),
+    [headerBack, shownHeader, shownHeight, shown],
   );
 
   return (
@@ -320,6 +320,7 @@ function CardContainerInner({
           isNextScreenTransparent={isNextScreenTransparent}
           detachCurrentScreen={detachCurrentScreen}
           modal={modal}
+          headerInCard={headerInCard}
           animated={animated}
           interpolationIndex={interpolationIndex}
           gestureDirection={gestureDirection}
