@@ -21,9 +21,10 @@ config.cacheStores = [new FileStore({ root: join(__dirname, '.cache', 'metro', k
 // library's reads the page's size while a new card is committed, which lays out the whole new
 // page one time too many; the cards' screens, which the library draws again for every card at
 // each change of the stack's pages; the card, whose frame the library draws again at every
-// change inside a nested navigator; and the stack's and the drawer's views with the scenes'
-// view, as the library's navigators draw their whole view again at each step of a navigator
-// nested in them. Ours use library parts the packages do not export, imported as
+// change inside a nested navigator; the stack's header container, which the stack draws again
+// at each push even where no page shows a header; and the stack's and the drawer's views with
+// the scenes' view, as the library's navigators draw their whole view again at each step of a
+// navigator nested in them. Ours use library parts the packages do not export, imported as
 // `@react-navigation/<package>/lib/module/<path>` (listed in LIBRARY_PARTS). The build fails
 // when a part moves: a library file ours replaces, its import in the library file that uses
 // it, or a part ours uses.
@@ -63,6 +64,13 @@ const OWN_PARTS = [
   ),
   ownPart(
     'stack',
+    'views/Stack/StackView.js',
+    '../Header/HeaderContainer',
+    'views/Header/HeaderContainer.js',
+    'stackHeaderContainer.web.tsx',
+  ),
+  ownPart(
+    'stack',
     'navigators/createStackNavigator.js',
     '../views/Stack/StackView',
     'views/Stack/StackView.js',
@@ -83,6 +91,7 @@ const LIBRARY_PARTS = {
     'views/Stack/CardA11yWrapper',
     'views/Stack/CardContainer',
     'views/Stack/StackView',
+    'views/Header/HeaderContainer',
     'utils/ModalPresentationContext',
     'utils/useKeyboardManager',
   ],
