@@ -91,6 +91,7 @@ const LIBRARY_PARTS = {
     'views/Stack/CardA11yWrapper',
     'views/Stack/CardContainer',
     'views/Stack/StackView',
+    'views/Stack/CardStack',
     'views/Header/HeaderContainer',
     'utils/ModalPresentationContext',
     'utils/useKeyboardManager',
