@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { useAnimateIn } from '../../core/hooks/useAnimateIn';
+import { AnimatedBox } from '../kit/AnimatedBox';
+import { AnimatedText } from '../kit/AnimatedText';
 import { Box } from '../kit/Box';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { Colors, type ColorName } from '../theme/Colors';
@@ -61,21 +63,21 @@ const ContentFrame = memo(function ContentFrame({
 
   const titleRow = (
     <>
-      <Animated.Text
+      <AnimatedText
         role="heading"
         style={[styles.title, entranceStyle(titleIn, { x: 30 })]}
         testID="frame-title"
       >
         {title}
-      </Animated.Text>
+      </AnimatedText>
       {picture ? (
-        <Animated.View
+        <AnimatedBox
           aria-hidden
           style={[styles.picture, entranceStyle(pictureIn, { x: -10 })]}
           testID="frame-picture"
         >
           {picture}
-        </Animated.View>
+        </AnimatedBox>
       ) : null}
     </>
   );

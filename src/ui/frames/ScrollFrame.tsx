@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AnimatedBox } from '../kit/AnimatedBox';
 import { AppBackground } from '../kit/AppBackground';
 import { AppScrollView } from '../kit/AppScrollView';
 import type { ColorName } from '../theme/Colors';
@@ -60,12 +61,12 @@ export function ScrollFrame({
         showsVerticalScrollIndicator={false}
         start={false}
       >
-        <Animated.View style={headerFade(scroll)} testID="frame-header">
+        <AnimatedBox style={headerFade(scroll)} testID="frame-header">
           <NavBar onBack={onBack} />
-          <Animated.View style={[titleStyle, headerShift(scroll)]} testID="frame-title-row">
+          <AnimatedBox style={[titleStyle, headerShift(scroll)]} testID="frame-title-row">
             {title}
-          </Animated.View>
-        </Animated.View>
+          </AnimatedBox>
+        </AnimatedBox>
         {body}
       </AppScrollView>
     </KeyboardRoom>

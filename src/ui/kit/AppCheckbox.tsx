@@ -8,6 +8,8 @@ import { Colors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
 import { AppText } from './AppText';
+import { AnimatedBox } from './AnimatedBox';
+import { AnimatedPressable } from './AnimatedPressable';
 import { Box } from './Box';
 import { PlainText } from './PlainText';
 import { choiceKeys } from './choiceKeys';
@@ -90,9 +92,9 @@ const CheckboxList = memo(function CheckboxList<V>({
             {...{ isHtml, scheme, layout }}
           />
         ) : (
-          <Animated.View key={index} style={entrances[index]}>
+          <AnimatedBox key={index} style={entrances[index]}>
             <Row {...row} />
-          </Animated.View>
+          </AnimatedBox>
         );
       })}
     </Box>
@@ -106,8 +108,6 @@ interface DefaultRowProps<V> extends CheckboxRowProps<V> {
   scheme?: string;
   layout?: CheckboxLayout;
 }
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 function DefaultRow<V>({
   option,
@@ -163,14 +163,14 @@ function DefaultRow<V>({
   // A rich label may hold links: it sits beside the box, not inside it, so that no control
   // lies within another; the box carries the label's words as its name.
   return (
-    <Animated.View style={[styles.row, spaced, entrance]}>
+    <AnimatedBox style={[styles.row, spaced, entrance]}>
       <Pressable {...control} style={styles.row}>
         {checkbox}
       </Pressable>
       <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
         {option.label}
       </AppText>
-    </Animated.View>
+    </AnimatedBox>
   );
 }
 

@@ -14,6 +14,7 @@ import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Layouts } from '../theme/Layouts';
 import { Typography } from '../theme/Typography';
+import { AnimatedBox } from './AnimatedBox';
 import { Box } from './Box';
 import { choiceKeys } from './choiceKeys';
 import { PlainText } from './PlainText';
@@ -99,7 +100,7 @@ const RadioGroup = memo(function RadioGroup<V>({
       style={[styles.group, direction === 'row' ? styles.row : styles.column, style]}
     >
       {options.map((option, index) => (
-        <Animated.View
+        <AnimatedBox
           key={index}
           testID="radio-cell"
           style={[
@@ -121,7 +122,7 @@ const RadioGroup = memo(function RadioGroup<V>({
               refs.current[index] = element;
             }}
           />
-        </Animated.View>
+        </AnimatedBox>
       ))}
     </Box>
   );

@@ -4,13 +4,13 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  View,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { ReadableColors, type ColorName } from '../theme/Colors';
+import { Box } from './Box';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { SCROLL_LAYER } from './scrollLayer';
 import { translucent } from './translucent';
@@ -88,7 +88,7 @@ export function AppScrollView({
   };
 
   return (
-    <View style={[styles.fill, style]}>
+    <Box style={[styles.fill, style]}>
       {/* Focusable, so that the keyboard alone can scroll it (web); a caller may say otherwise. */}
       <Scroller
         focusable
@@ -104,7 +104,7 @@ export function AppScrollView({
       </Scroller>
       {start ? fade('start') : null}
       {end ? fade('end') : null}
-    </View>
+    </Box>
   );
 }
 

@@ -38,7 +38,8 @@ describe('PlainText on the web', () => {
     ['a font size limit', { children: 'Go', maxFontSizeMultiplier: 1.5, nativeID: 'go' }],
     ['a text inside the text', { children: ['a ', <Text key="b">b</Text>] }],
     ['a line limit', { children: 'long', numberOfLines: 1 }],
-    ['a role', { children: 'Title', role: 'heading' }],
+    ['a heading', { children: 'Title', role: 'heading', testID: 'frame-title' }],
+    ['a role the text does not map', { children: 'Open', role: 'button' }],
   ])('draws %s as the Text does', (_case, props) => {
     expect(drawn(props, PlainText)).toEqual(drawn(props, Text));
   });

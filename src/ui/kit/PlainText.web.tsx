@@ -8,21 +8,24 @@ import { hostStyles } from './hostStyles';
  * react-native-web's Text draws at the root of a text, without the Text's hooks and the two
  * providers it puts around its words for texts inside it. A pushed page mounts several labels.
  *
- * It maps a test id, a native id, hiding and `selectable={false}`; a text given anything else
- * (a press, lines, a role, a ref, a direction...) or other children than words is handed to
- * the Text as it is. It is never placed inside another text, where the Text draws a span.
+ * It maps a test id, a native id, hiding, the heading role and `selectable={false}`; a text
+ * given anything else (a press, lines, another role, a ref, a direction...) or other children
+ * than words is handed to the Text as it is. It is never placed inside another text, where the
+ * Text draws a span.
  */
 export function PlainText(props: TextProps) {
   const own = props as Record<string, unknown>;
   for (const name in own) {
     if (own[name] !== undefined && !OWN.has(name)) return <Text {...props} />;
   }
-  const { children, style, selectable, testID, nativeID } = props;
-  if (!isWords(children) || selectable === true) return <Text {...props} />;
+  const { children, style, selectable, testID, nativeID, role } = props;
+  const tag = role === undefined ? 'div' : role === 'heading' ? 'h1' : undefined;
+  if (tag === undefined || !isWords(children) || selectable === true) return <Text {...props} />;
   return createElement(
-    'div',
+    tag,
     {
       ...rootTextProps(style, selectable === false),
+      role,
       'aria-hidden': props['aria-hidden'] === true ? true : undefined,
       id: nativeID ?? undefined,
       'data-testid': testID ?? undefined,
@@ -37,6 +40,7 @@ const OWN = new Set([
   'style',
   'testID',
   'nativeID',
+  'role',
   'aria-hidden',
   'selectable',
   'maxFontSizeMultiplier',
