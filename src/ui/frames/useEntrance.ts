@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { NATIVE_DRIVER } from '../kit/nativeDriver';
@@ -15,7 +15,12 @@ export interface EntranceSetting extends SpringSetting {
  */
 export function useEntrance(focused: boolean, { tension, friction, delay }: EntranceSetting) {
   const [value] = useState(() => new Animated.Value(0));
+  const moved = useRef(false);
   useEffect(() => {
+    // Until it first springs in, the value rests hidden: a spring there would only draw the
+    // element again as it is.
+    if (!focused && !moved.current) return undefined;
+    moved.current = true;
     const spring = platformSpring(value, focused ? 1 : 0, { tension, friction }, NATIVE_DRIVER);
     const animation = focused ? Animated.sequence([Animated.delay(delay), spring]) : spring;
     animation.start();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -27,8 +27,13 @@ const RISE = 20;
 export function useTrailValues(count: number, visible: boolean, settings: TrailSettings) {
   const values = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
   const { tension, friction, delay = 0, useNativeDriver = NATIVE_DRIVER } = settings;
+  const moved = useRef<Animated.Value[] | null>(null);
 
   useEffect(() => {
+    // New values rest hidden until they first spring in: a trail back there would only draw the
+    // items again as they are.
+    if (!visible && moved.current !== values) return undefined;
+    moved.current = values;
     const springs = values.map((value) =>
       entranceSpring(value, visible ? 1 : 0, { tension, friction }, useNativeDriver),
     );
