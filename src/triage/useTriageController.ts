@@ -79,7 +79,7 @@ export function useTriageController(inputs: ControllerInputs) {
       navigation: triageNavigation(navigation),
       translate: (key, options) => live.current.translate(key, options),
       langId: () => Triage().getLangId(live.current.language) ?? Triage().apiParams.LanguageId.en,
-      getConfig: () => Triage().getConfig(),
+      getConfig: (fields) => Triage().getConfig(fields),
       showAlert: (title, message, buttons) => waits.around(() => AppAlert(title, message, buttons)),
       trackEvent,
       flash,

@@ -109,19 +109,34 @@ async function getCredentials(): Promise<TriageCredentials> {
   return profile?.demoModeEnabled === true ? { ...demoCredentials } : credentials;
 }
 
-async function getConfig(): Promise<TriageConfig> {
-  const value = getOrganizationConfigValue;
-  return {
-    searchRadius: await value('triage.searchRadius', 15),
-    maxSearchRadius: await value('triage.maxSearchRadius', 60),
-    reminderInterval: await value('triage.reminderInterval', 15),
-    locationLifetime: await value('triage.locationLifetime', 15),
-    telemedicineProvider: await value<string | null>('triage.telemedicineProvider', null),
-    triageOnly: await value('triage.triageOnly', false),
-    disabledServices: await value<string[]>('triage.disabledServices', []),
-    organization: await value('triage.organization', ''),
-    subOrganization: await value('triage.subOrganization', ''),
-  };
+/** The built-in triage settings, in the order they are read; made anew for each read, so no
+ * caller shares a default list with another. */
+const builtInConfig = (): TriageConfig => ({
+  searchRadius: 15,
+  maxSearchRadius: 60,
+  reminderInterval: 15,
+  locationLifetime: 15,
+  telemedicineProvider: null,
+  triageOnly: false,
+  disabledServices: [],
+  organization: '',
+  subOrganization: '',
+});
+
+/**
+ * The triage settings, each from "triage." and its name, one lookup after another: all of
+ * them, or only the `fields` named (a step that needs one setting reads the organisation
+ * once, not once per setting).
+ */
+async function getConfig<K extends keyof TriageConfig = keyof TriageConfig>(
+  fields?: readonly K[],
+): Promise<Pick<TriageConfig, K>> {
+  const config: Partial<TriageConfig> = {};
+  for (const [name, fallback] of Object.entries(builtInConfig()) as [K, TriageConfig[K]][]) {
+    if (fields && !fields.includes(name)) continue;
+    config[name] = await getOrganizationConfigValue(`triage.${name}`, fallback);
+  }
+  return config as Pick<TriageConfig, K>;
 }
 
 /** The triage service's tables and the member organisation's triage settings. */

@@ -117,6 +117,15 @@ describe('with a stored organisation', () => {
     });
   });
 
+  test('named triage settings are read alone, one lookup of the organisation each', async () => {
+    const reads = jest.spyOn(protectedStore, 'getItem');
+    expect(await Triage().getConfig(['reminderInterval', 'locationLifetime'])).toEqual({
+      reminderInterval: 0,
+      locationLifetime: 15,
+    });
+    expect(reads.mock.calls.filter(([key]) => key === 'organization')).toHaveLength(2);
+  });
+
   test("each credential field is the organisation's where it sets one", async () => {
     expect(await Triage().getCredentials()).toEqual(organization.credentials.triage);
     expect(await Covid().getCredentials()).toEqual({

@@ -26,7 +26,10 @@ export interface TriageControllerServices {
   translate: Translate;
   /** The service's language id of the app's language. */
   langId: () => number;
-  getConfig: () => Promise<TriageConfig>;
+  /** The triage settings: all, or only the fields named. */
+  getConfig: <K extends keyof TriageConfig = keyof TriageConfig>(
+    fields?: readonly K[],
+  ) => Promise<Pick<TriageConfig, K>>;
   /** An alert; resolves once one of its buttons was pressed (after its action). */
   showAlert: (title: string, message: string, buttons?: AppAlertButton[]) => Promise<void>;
   trackEvent: (name: string, params?: AnalyticsParams) => void;

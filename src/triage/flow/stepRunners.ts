@@ -45,8 +45,10 @@ export const locationFresh = (
 const isDiagnosis = (answer: unknown): answer is DiagnosisResult =>
   isRecord(answer) && (typeof answer.should_stop === 'boolean' || isRecord(answer.question));
 
+/** The case keeps the answers it sent as the very entries of its list, so most are the same
+ * object; answers read back after a reload are compared by their text. */
 const sameAnswer = (a: DiagnosisAnswer | undefined, b: DiagnosisAnswer | undefined) =>
-  JSON.stringify(a) === JSON.stringify(b);
+  a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * Where the interview answers the service lacks begin in the case's list: after the run it
@@ -213,7 +215,7 @@ export function createStepRunners(services: TriageControllerServices, quiet = fa
 
   async function userLocationStep(): Promise<boolean | undefined> {
     const current = record();
-    const { locationLifetime } = await services.getConfig();
+    const { locationLifetime } = await services.getConfig(['locationLifetime']);
     if (locationFresh(current, locationLifetime, services.now())) return true;
     status(translate('label.pleaseWait'));
     try {

@@ -220,8 +220,9 @@ export function createTriageMachine(given: TriageControllerServices) {
   /** The newest interview answer, sent without alert once the question after it shows; on
    * failure the next advance sends it. Only into the case it belongs to. */
   function sendAnswerBehind(): void {
-    const { token, diagnosisSymptoms: given = [] } = record();
-    if (firstUnsentAnswer(record()) >= given.length) return;
+    const current = record();
+    const { token, diagnosisSymptoms: given = [] } = current;
+    if (firstUnsentAnswer(current) >= given.length) return;
     session.answers.later(afterPageShown, async () => {
       if (record().token === token) await behindRunners.sendAnswers({ given });
     });
