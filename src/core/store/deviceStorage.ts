@@ -55,13 +55,14 @@ function storedText(value: unknown, now: number = unixNow()): string {
 async function write(key: string, value: unknown): Promise<void> {
   if (!isWritable(value)) return;
   try {
-    const account = getUserDatabase();
+    // Only a key with a cloud copy needs the account's place in the database.
+    const account = hasCloudCopy(key) ? getUserDatabase() : null;
     // The text is taken and the write queued at once, so the stored value is the one the
     // caller left.
     const text = storedText(value);
     const write = storeFor(key).setItem(key, text);
     await write;
-    if (account && hasCloudCopy(key) && isRecord(value)) {
+    if (account && isRecord(value)) {
       log.debug('storeData', key, account.path);
       await account.child(key).update(JSON.parse(text) as Record<string, unknown>);
     }
@@ -98,10 +99,10 @@ const stamp = (value: unknown): number | undefined =>
 export async function getData<T = unknown>(key: string): Promise<T | null | undefined> {
   held.flush(key);
   try {
-    const account = getUserDatabase();
+    const account = hasCloudCopy(key) ? getUserDatabase() : null;
     const text = await storeFor(key).getItem(key);
     const device: unknown = text === null ? null : JSON.parse(text);
-    if (account && hasCloudCopy(key)) {
+    if (account) {
       log.debug('getData', key, account.path);
       const snapshot = await account.child(key).once('value');
       const cloud: unknown = snapshot.exists() ? snapshot.val() : null;

@@ -54,19 +54,24 @@ export type RestoredKey = Extract<
   { restoredBy: 'syncStorage' }
 >['key'];
 
+/** The facts found per key: every read and write of the device asks, several times a step. */
+const factsByKey = new Map<string, PersistedRecord>();
+
 /** The facts of a device key; a key the table does not name is a plain record of its own. */
 export function persistedRecord(key: string): PersistedRecord {
+  const known = factsByKey.get(key);
+  if (known) return known;
   const found: PersistedRecord | undefined = PERSISTED_RECORDS.find((entry: PersistedRecord) =>
     entry.prefix ? key.startsWith(entry.key) : entry.key === key,
   );
-  return (
-    found ?? {
-      key,
-      list: false,
-      protected: false,
-      cloudCopy: false,
-      removedAtSignOut: false,
-      restoredBy: null,
-    }
-  );
+  const facts: PersistedRecord = found ?? {
+    key,
+    list: false,
+    protected: false,
+    cloudCopy: false,
+    removedAtSignOut: false,
+    restoredBy: null,
+  };
+  factsByKey.set(key, Object.freeze(facts));
+  return facts;
 }
