@@ -44,7 +44,9 @@ export class JsonTree {
     return jsonCopy(this.root);
   }
 
-  get(path: string): Json {
+  /** The value at `path` as `copy` gives it (a plain copy by default): the tree is never
+   * handed out. */
+  get(path: string, copy: (value: Json) => Json = jsonCopy): Json {
     let node: Json = this.root;
     for (const segment of splitPath(path)) {
       if (Array.isArray(node)) node = node[Number(segment)] ?? null;
@@ -52,7 +54,7 @@ export class JsonTree {
       else return null;
       if (node === null) return null;
     }
-    return jsonCopy(node);
+    return copy(node);
   }
 
   set(path: string, value: unknown): void {

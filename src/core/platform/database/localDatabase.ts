@@ -4,7 +4,7 @@ import { settings } from '../../config/settings';
 import { LOCAL_DEVICE_KEYS } from '../deviceKeys';
 import { keyValueStore } from '../keyValueStore/keyValueStore';
 import type { KeyValueStore } from '../keyValueStore/types';
-import { JsonTree, type Json } from './jsonTree';
+import { jsonCopy, JsonTree, type Json } from './jsonTree';
 import { orderedEntries } from './orderChildren';
 import { joinPath, splitPath } from './paths';
 import { pushId } from './pushId';
@@ -37,11 +37,13 @@ export function resolveSeed(value: unknown, localServicesUrl: string): unknown {
   return value;
 }
 
-/** Children listed in the database's key order, as a one-time read gives them. */
-function ordered(value: Json): Json {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+/** A copy of a value of the tree with its children listed in the database's key order, as a
+ * one-time read gives them (a list keeps its order). */
+function orderedCopy(value: Json): Json {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return jsonCopy(value);
   return Object.fromEntries(
-    orderedEntries(value).map(([key, child]) => [key, ordered(child as Json)]),
+    orderedEntries(value).map(([key, child]) => [key, orderedCopy(child as Json)]),
   );
 }
 
@@ -84,7 +86,7 @@ export function createLocalDatabase(
       path,
       child: (childPath) => makeRef([...segments, ...splitPath(childPath)]),
       once: async (): Promise<DataSnapshot> => {
-        const value = ordered((await load()).get(path));
+        const value = (await load()).get(path, orderedCopy);
         return {
           key: segments[segments.length - 1] ?? '',
           exists: () => value !== null,
