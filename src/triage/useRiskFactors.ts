@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
 import { useCallback } from 'react';
 
 import { FEMALE } from '../core/constants/plainConstants';
@@ -11,6 +11,12 @@ export type RiskFactorId =
 
 /** The risk factors that hold, then those that do not, each in the service's rule order. */
 export type RiskFactorEvidence = [present: RiskFactorId[], absent: RiskFactorId[]];
+
+/** An amount of a unit to move a date by; a negative amount moves it back. */
+type Offset = [amount: number, unit: ManipulateType];
+
+const moved = (date: Dayjs, [amount, unit]: Offset): Dayjs =>
+  amount === 0 ? date : date.add(amount, unit);
 
 /** Strictly between the two bounds. */
 const between = (date: Dayjs, from: Dayjs, to: Dayjs): boolean =>
@@ -30,7 +36,10 @@ export function riskFactors(
   const age = birth ? wholeYears(birth, now) : null;
   const pregnant = member.pregnant === true && member.gender === FEMALE;
   const due = profileDate(member.dueDate);
-  const dueBetween = (from: Dayjs, to: Dayjs) => pregnant && due !== null && between(due, from, to);
+  /** Whether the due date lies strictly between `now` moved by the two offsets. The bounds
+   * are worked out only for a pregnancy with a due date: this runs at every triage step. */
+  const dueBetween = (from: Offset, to: Offset) =>
+    pregnant && due !== null && between(due, moved(now, from), moved(now, to));
 
   const rules: [RiskFactorId, boolean][] = [
     ['p_65', age !== null && age < 18],
@@ -38,10 +47,10 @@ export function riskFactors(
     ['p_4', birth !== null && between(birth, now.subtract(55, 'year'), now.subtract(45, 'year'))],
     ['p_5', age !== null && age > 60],
     ['p_42', pregnant && (due === null || due.isAfter(now))],
-    ['p_152', dueBetween(now.add(28, 'week'), now.add(40, 'week'))],
-    ['p_153', dueBetween(now.add(14, 'week'), now.add(28, 'week'))],
-    ['p_154', dueBetween(now, now.add(14, 'week'))],
-    ['p_55', dueBetween(now.subtract(6, 'month'), now)],
+    ['p_152', dueBetween([28, 'week'], [40, 'week'])],
+    ['p_153', dueBetween([14, 'week'], [28, 'week'])],
+    ['p_154', dueBetween([0, 'week'], [14, 'week'])],
+    ['p_55', dueBetween([-6, 'month'], [0, 'month'])],
   ];
   return [
     rules.filter(([, holds]) => holds).map(([id]) => id),
