@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 import axiosRetry from 'axios-retry';
 
+import { gatewayTransport } from './gatewayTransport';
 import { refuseWebPages } from './refuseWebPages';
 
 /** The address and subscription key of a service behind the API gateway. */
@@ -63,6 +64,7 @@ export function createGatewayClient(
   { onRetry, repeatsStatus, transport, timeoutMs = GATEWAY_TIMEOUT_MS }: GatewayClientOptions = {},
 ): Axios {
   const { headers: shared, ...settings } = axios.defaults;
+  const adapter = transport ?? gatewayTransport;
   const client = new Axios({
     ...settings,
     baseURL: credentials.baseURL,
@@ -74,7 +76,7 @@ export function createGatewayClient(
       'Ocp-Apim-Subscription-Key': credentials.apiKey,
       'Ocp-Apim-Trace': true,
     },
-    ...(transport && { adapter: transport }),
+    ...(adapter && { adapter }),
   });
   // The retry layer sends its repetitions by calling its client.
   const resend = Object.assign((config: AxiosRequestConfig) => client.request(config), {
