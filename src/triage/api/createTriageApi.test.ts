@@ -56,6 +56,8 @@ describe('one request', () => {
     expect(post.baseURL).toBe('https://gateway.example/training-1/');
     expect(get.baseURL).toBe('https://gateway.example/training-2/');
     expect(post.method).toBe('post');
+    expect(get.method).toBe('get');
+    expect(get.data).toBeUndefined();
     expect(post.data).toBe('{"Token":"t","Age":false}');
     expect(post.timeout).toBe(20000);
     // Exactly these: axios's shared Accept and the four of the gateway, none of its tables.

@@ -61,8 +61,12 @@ export function createTriageApi(services: TriageApiServices): TriageApi {
         onRetry: (attempt, status, url) =>
           log.warn(`Retry attempt #${attempt}`, status, shownPath(url, development)),
       });
-      const response =
-        operation === 'getRequest' ? await client.get(path) : await client.post(path, body);
+      // The request as `get` and `post` give it, without their extra copy of it.
+      const response = await client.request({
+        method: operation === 'getRequest' ? 'get' : 'post',
+        url: path,
+        data: body,
+      });
       return response.data;
     } catch (error) {
       const failure = describeFailure(error);
