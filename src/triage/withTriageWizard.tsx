@@ -1,12 +1,12 @@
 import {
   NavigationRouteContext,
-  useFocusEffect,
   useNavigation,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { useScreenFocusEffect } from '../core/hooks/screenFocus';
 import { useStore, useStoreState } from '../core/store/storeHooks';
 import type { TriageRecord } from '../core/store/triageRecord';
 import { Violator } from '../ui/kit/Violator';
@@ -91,7 +91,7 @@ export function withTriageWizard<P extends TriageControllerProps>(
     }, [store]);
     const [banner, setBanner] = useState(bannerNow);
     const focusedBefore = useRef(false);
-    useFocusEffect(
+    useScreenFocusEffect(
       useCallback(() => {
         const now = bannerNow();
         const first = !focusedBefore.current;

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
+import { useScreenFocusEffect } from '../../core/hooks/screenFocus';
 import type { DiagnosisAnswer, Presence } from '../../core/store/triageRecord';
 import { useStore } from '../../core/store/storeHooks';
 import { markTime } from '../../core/platform/performance/userTiming';
@@ -60,7 +60,7 @@ export function DiagnosisQuestionScreenBase({
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useScrollToEnd(scroll);
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       const again = answersBefore(firstSeen, question?.questionId);
       // The same answers keep the same list, so gaining focus draws nothing for them.

@@ -1,29 +1,28 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { followScreenFocus, type FocusSource } from '../../core/hooks/screenFocus';
+
 /**
  * Keeps a subscription while the navigator screen that holds the caller is focused (outside
  * a navigator, in tests and the start-up screen, always). Without drawing the caller again
  * at each focus and blur: every page pushed covers the one before.
  */
 export function useWhileScreenFocused(subscribe: () => () => void): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as FocusSource | undefined;
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
-    const follow = () => {
-      const focused = navigation?.isFocused() ?? true;
+    const follow = (focused: boolean) => {
       if (focused && !unsubscribe) unsubscribe = subscribe();
       if (!focused && unsubscribe) {
         unsubscribe();
         unsubscribe = undefined;
       }
     };
-    follow();
-    const offFocus = navigation?.addListener('focus', follow);
-    const offBlur = navigation?.addListener('blur', follow);
+    const { focused, stop } = followScreenFocus(navigation, follow);
+    follow(focused);
     return () => {
-      offFocus?.();
-      offBlur?.();
+      stop();
       unsubscribe?.();
     };
   }, [navigation, subscribe]);

@@ -121,3 +121,23 @@ test('a screen out of focus does not follow language changes until it is focused
   changeDeviceLanguage('de');
   expect(screen.getByText('Anmelden · März')).toBeTruthy();
 });
+
+test('the wrappers of the pages shown listen on the window once, and stop when all are gone', () => {
+  deviceLanguage('fr');
+  const add = jest.spyOn(window, 'addEventListener');
+  const remove = jest.spyOn(window, 'removeEventListener');
+  const changes = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter(([type]) => type === 'languagechange').length;
+  const first = render(<SignIn />);
+  const second = render(<SignIn />);
+  render(<SignIn />).unmount();
+  expect([changes(add), changes(remove)]).toEqual([1, 0]);
+
+  first.unmount();
+  changeDeviceLanguage('de');
+  expect(second.getByText('Anmelden · März')).toBeTruthy();
+  second.unmount();
+  expect([changes(add), changes(remove)]).toEqual([1, 1]);
+  add.mockRestore();
+  remove.mockRestore();
+});
