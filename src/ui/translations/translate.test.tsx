@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { AppState, I18nManager, Text } from 'react-native';
 
 import { applyLanguage } from './applyLanguage';
+import { dateFormatter } from './dateFormatter';
 import { i18n } from './i18n';
 import type { LanguageTag } from './languageTags';
 import { translate } from './translate';
@@ -92,6 +93,24 @@ describe('translate', () => {
     expect(read()).toBe('[missing "de.label.back" translation]');
     use('en');
     expect(read()).toBe('Back');
+  });
+
+  test('the language in use chosen again (each page mounted) keeps the texts looked up', () => {
+    use('fr');
+    const lookups = jest.spyOn(i18n, 't');
+    expect(translate('label.back')).toBe('Retour');
+    use('fr');
+    use('fr');
+    expect(translate('label.back')).toBe('Retour');
+    expect(lookups).toHaveBeenCalledTimes(1);
+    lookups.mockRestore();
+    // Chosen again after the shared state was moved elsewhere, it is written again.
+    dateFormatter.locale('en');
+    use('fr');
+    expect(dateFormatter.locale()).toBe('fr');
+    i18n.locale = 'de';
+    use('fr');
+    expect(translate('label.back')).toBe('Retour');
   });
 
   test('the layout direction is forced from the choice', () => {
