@@ -121,18 +121,21 @@ describe('an effect while the screen is focused', () => {
   it.each([
     ['focused at the mount', true, ['run']],
     ['shown later', false, []],
-  ])('%s: runs at each focus, cleans up at each blur and at the unmount', (_case, focused, atMount) => {
-    const { fake } = countedScreen(focused);
-    const log: string[] = [];
-    const view = render(inScreen(fake, <Probe log={log} />));
-    expect(log).toEqual(atMount);
-    act(() => fake.emit('focus'));
-    act(() => fake.emit('blur'));
-    act(() => fake.emit('blur'));
-    act(() => fake.emit('focus'));
-    view.unmount();
-    expect(log).toEqual(['run', 'cleanup', 'run', 'cleanup']);
-  });
+  ])(
+    '%s: runs at each focus, cleans up at each blur and at the unmount',
+    (_case, focused, atMount) => {
+      const { fake } = countedScreen(focused);
+      const log: string[] = [];
+      const view = render(inScreen(fake, <Probe log={log} />));
+      expect(log).toEqual(atMount);
+      act(() => fake.emit('focus'));
+      act(() => fake.emit('blur'));
+      act(() => fake.emit('blur'));
+      act(() => fake.emit('focus'));
+      view.unmount();
+      expect(log).toEqual(['run', 'cleanup', 'run', 'cleanup']);
+    },
+  );
 
   it('runs once outside a navigator and cleans up at the unmount', () => {
     const log: string[] = [];
