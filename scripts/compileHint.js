@@ -1,11 +1,16 @@
 // The browser compiles a script's functions lazily: each one the first time it is called. The
-// shared chunk holds the app's own code (the triage flow, the kit, the page frames), and much
-// of it is first called in the middle of a step, for instance at the first interview question.
-// A magic comment at the top of a script asks the browser to compile all its functions as the
-// script loads instead (browsers that do not know it ignore it). Only the shared chunk gets
-// it: the framework's entry bundle is far larger and mostly already run by the welcome screen.
+// shared chunk holds the app's own code (the triage flow, the kit, the page frames) and the
+// chunks that load on first show hold its screens; much of that is first called in the middle
+// of a step, for instance at the first interview question. A magic comment at the top of a
+// script asks the browser to compile all its functions as the script loads instead (browsers
+// that do not know it ignore it). The framework's entry bundle does not get it: it is far
+// larger, mostly already run by the welcome screen, and compiling all of it would hold up the
+// first screen.
 const HINT = '//# allFunctionsCalledOnLoad\n';
-const HINTED = /(^|\/)__common-[0-9a-f]+\.js$/;
+const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+/** Whether a chunk of the export is hinted: the shared chunk and every chunk loaded later. */
+const hinted = (js) => js.metadata?.isAsync === true || SHARED.test(js.filename);
 
 /** A source map of the hinted chunk, moved one line down for the comment put above it. */
 function shiftedMap(source) {
@@ -18,16 +23,23 @@ function shiftedMap(source) {
   return JSON.stringify(map);
 }
 
-/** The export's artifacts with the shared chunk hinted (and its map kept in step). */
+/** The export's artifacts with the chunks above hinted (and their maps kept in step). */
 function hintArtifacts(output) {
   if (!output || !Array.isArray(output.artifacts)) return output;
+  const named = (artifact) =>
+    typeof artifact.source === 'string' && typeof artifact.filename === 'string';
+  const chosen = new Set(
+    output.artifacts
+      .filter((artifact) => artifact.type === 'js' && named(artifact) && hinted(artifact))
+      .map(({ filename }) => filename),
+  );
   const artifacts = output.artifacts.map((artifact) => {
+    if (!named(artifact)) return artifact;
     const { type, filename, source } = artifact;
-    if (typeof source !== 'string' || typeof filename !== 'string') return artifact;
-    if (type === 'js' && HINTED.test(filename) && !source.startsWith(HINT)) {
+    if (type === 'js' && chosen.has(filename) && !source.startsWith(HINT)) {
       return { ...artifact, source: HINT + source };
     }
-    if (type === 'map' && HINTED.test(filename.replace(/\.map$/, ''))) {
+    if (type === 'map' && chosen.has(filename.replace(/\.map$/, ''))) {
       return { ...artifact, source: shiftedMap(source) };
     }
     return artifact;
@@ -40,7 +52,7 @@ function hintArtifacts(output) {
  * bundles (plain code, not an export's artifacts) pass as they are.
  */
 function withCompileHint(serializer) {
-  const hinted = async (...args) => {
+  const serialize = async (...args) => {
     const output = await serializer(...args);
     if (typeof output !== 'string') return hintArtifacts(output);
     if (!output.startsWith('{')) return output;
@@ -53,7 +65,7 @@ function withCompileHint(serializer) {
     return Array.isArray(parsed?.artifacts) ? JSON.stringify(hintArtifacts(parsed)) : output;
   };
   // Expo marks its own serializer; the mark stays.
-  return Object.assign(hinted, serializer);
+  return Object.assign(serialize, serializer);
 }
 
 module.exports = { HINT, hintArtifacts, withCompileHint };

@@ -3,17 +3,50 @@ import { HINT, hintArtifacts, withCompileHint } from './compileHint';
 const DIR = '_expo/static/js/web';
 const map = (mappings: string) => JSON.stringify({ version: 3, sources: ['a.js'], mappings });
 
-// What an export gives: the runtime, the entry bundle, the shared chunk, a lazy chunk, and
-// the maps of the last three.
+// What an export gives: the runtime, the entry bundle and the shared chunk (all three named
+// by index.html), a chunk loaded on first show, the maps of the last three, and a style sheet.
+const initial = { isAsync: false };
+const later = { isAsync: true };
 const exportOutput = () => ({
   artifacts: [
-    { type: 'js', filename: `${DIR}/__expo-metro-runtime-aa11.js`, source: '__r0();' },
-    { type: 'js', filename: `${DIR}/index-bb22.js`, source: '__d(function(){});' },
-    { type: 'map', filename: `${DIR}/index-bb22.js.map`, source: map('AAAA') },
-    { type: 'js', filename: `${DIR}/__common-cc33.js`, source: '__d(function(){});' },
-    { type: 'map', filename: `${DIR}/__common-cc33.js.map`, source: map('AAAA;AACA') },
-    { type: 'js', filename: `${DIR}/SymptomsScreen-dd44.js`, source: '__d(function(){});' },
-    { type: 'css', filename: `${DIR}/../css/app-ee55.css`, source: 'a{}' },
+    {
+      type: 'js',
+      filename: `${DIR}/__expo-metro-runtime-aa11.js`,
+      metadata: initial,
+      source: '__r0();',
+    },
+    {
+      type: 'js',
+      filename: `${DIR}/index-bb22.js`,
+      metadata: initial,
+      source: '__d(function(){});',
+    },
+    { type: 'map', filename: `${DIR}/index-bb22.js.map`, metadata: {}, source: map('AAAA') },
+    {
+      type: 'js',
+      filename: `${DIR}/__common-cc33.js`,
+      metadata: initial,
+      source: '__d(function(){});',
+    },
+    {
+      type: 'map',
+      filename: `${DIR}/__common-cc33.js.map`,
+      metadata: {},
+      source: map('AAAA;AACA'),
+    },
+    {
+      type: 'js',
+      filename: `${DIR}/SymptomsScreen-dd44.js`,
+      metadata: later,
+      source: '__d(function(){});',
+    },
+    {
+      type: 'map',
+      filename: `${DIR}/SymptomsScreen-dd44.js.map`,
+      metadata: {},
+      source: map('CAAC'),
+    },
+    { type: 'css', filename: `${DIR}/../css/app-ee55.css`, metadata: {}, source: 'a{}' },
   ],
   assets: [],
 });
@@ -22,19 +55,27 @@ const sources = (output: { artifacts: { filename: string; source: string }[] }) 
   Object.fromEntries(output.artifacts.map(({ filename, source }) => [filename, source]));
 
 describe('the compile hint of an export', () => {
-  test('only the shared chunk starts with it, and its map moves down one line', () => {
+  test('the shared chunk and a later one start with it, and their maps move down one line', () => {
     const before = sources(exportOutput());
     const after = sources(hintArtifacts(exportOutput()));
     const changed = Object.keys(after).filter((name) => after[name] !== before[name]);
-    expect(changed).toEqual([`${DIR}/__common-cc33.js`, `${DIR}/__common-cc33.js.map`]);
+    // Neither the runtime nor the entry bundle (nor its map) is touched.
+    expect(changed).toEqual([
+      `${DIR}/__common-cc33.js`,
+      `${DIR}/__common-cc33.js.map`,
+      `${DIR}/SymptomsScreen-dd44.js`,
+      `${DIR}/SymptomsScreen-dd44.js.map`,
+    ]);
     expect(after[`${DIR}/__common-cc33.js`]).toBe(`${HINT}__d(function(){});`);
     // The first line is the hint: the chunk's own first line is now the second.
     expect(JSON.parse(after[`${DIR}/__common-cc33.js.map`]).mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(after[`${DIR}/SymptomsScreen-dd44.js.map`]).mappings).toBe(';CAAC');
   });
 
   test('an indexed map moves each section down one line', () => {
     const output = {
       artifacts: [
+        { type: 'js', filename: `${DIR}/__common-cc33.js`, metadata: initial, source: '' },
         {
           type: 'map',
           filename: `${DIR}/__common-cc33.js.map`,
@@ -48,7 +89,7 @@ describe('the compile hint of an export', () => {
         },
       ],
     };
-    const shifted = JSON.parse(hintArtifacts(output).artifacts[0].source);
+    const shifted = JSON.parse(hintArtifacts(output).artifacts[1].source);
     expect(shifted.sections.map(({ offset }: { offset: object }) => offset)).toEqual([
       { line: 1, column: 0 },
       { line: 8, column: 2 },
