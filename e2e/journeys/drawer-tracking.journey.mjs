@@ -77,6 +77,10 @@ export async function run({ browser, baseURL, results }) {
     await page.keyboard.press('Enter');
     await drawerShown(page);
     await page.getByText('Maya Member', { exact: true }).waitFor();
+    // The page behind is out of the keyboard's reach now: the focus went into the drawer.
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="drawer-panel"]'),
+    );
     await expectAccessible(page, 'the drawer');
     // No Settings entry of the phones' drawer: only the local build's developer entry of that
     // name (Home's settings tile behind the drawer has it too).

@@ -20,6 +20,7 @@ import { useVersion } from '../hooks/useVersion';
 import { useStoreState } from '../store/storeHooks';
 import { LOCATION_TEST_ROUTE } from './developerRoutes';
 import { SETTINGS_DEVELOPER_ENTRY } from './settingsInDrawer';
+import { useFocusOnOpen } from './useFocusOnOpen';
 import { useInert } from './useInert';
 import { useUserAttributes } from '../member/useUserAttributes';
 import { AppDrawerItemList, wrappingLabel } from '../../ui/kit/AppDrawerItemList';
@@ -79,6 +80,7 @@ function DrawerContentBase({ translate, ...props }: Props) {
   const closed = useDrawerStatus() === 'closed';
   const panelView = useRef<View>(null);
   useInert(panelView, closed);
+  useFocusOnOpen(panelView, !closed);
 
   useEffect(() => {
     let live = true;
