@@ -9,6 +9,7 @@ import { seededAccount } from '../support/accounts.mjs';
 import { expectAccessible } from '../support/axe.mjs';
 import { POSITION_SHARED } from '../support/covid.mjs';
 import { expectFocusWithin } from '../support/focus.mjs';
+import { fault } from '../support/triage.mjs';
 
 /**
  * Starts recording what takes the focus, each element once.
@@ -170,7 +171,10 @@ export async function run({ page, baseURL }) {
   await radios.first().focus();
   await page.keyboard.press('ArrowDown');
   assert.equal(await radios.nth(1).evaluate((radio) => radio === document.activeElement), true);
+  // A slow service: the busy overlay shows and holds the focus until the next page is there.
+  await fault({ path: '/triage/training/', delayMs: 1000, count: 1 });
   await page.keyboard.press('Space');
+  await page.getByTestId('app-loading').waitFor();
   const symptoms = page.locator('[data-testid="triage-common-symptoms"]:visible').last();
   await symptoms.waitFor();
   await expectFocusWithin(symptoms, 'Common symptoms');

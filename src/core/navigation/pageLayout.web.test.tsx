@@ -37,6 +37,23 @@ function Slow() {
   return drawn ? <Page title="Slow" /> : <View testID="slow-loading" />;
 }
 
+// Stands for the busy overlay: a modal dialog over everything, shown and taken away, whose
+// layer around it holds the focus (a dialog without a control to focus).
+let showDialog = (_shown: boolean) => undefined as void;
+function Dialog() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    showDialog = setShown;
+  }, []);
+  return shown ? (
+    <View tabIndex={-1} testID="modal-layer">
+      <View aria-label="Please wait" aria-modal role="dialog">
+        <Text>Please wait</Text>
+      </View>
+    </View>
+  ) : null;
+}
+
 const Stack = createStackNavigator<Pages>();
 
 function renderStack() {
@@ -55,6 +72,7 @@ function renderStack() {
       <Pressable role="button" testID="dialog-button">
         <Text>OK</Text>
       </Pressable>
+      <Dialog />
     </>,
   );
   return navigation;
@@ -115,6 +133,25 @@ describe('a stack page shown in the browser takes the focus the page it covers h
     dialog.focus();
     await move(() => navigation.navigate('Second'));
     expect(focused()).toBe(dialog);
+  });
+
+  test('a modal dialog keeps the focus while it shows; closing, it leaves it to the new page', async () => {
+    const navigation = renderStack();
+    const next = await screen.findByTestId('First-next');
+    next.focus();
+    await act(async () => showDialog(true));
+    const wait = screen.getByTestId('modal-layer');
+    wait.focus();
+    await move(() => navigation.navigate('Second'));
+    expect(focused()).toBe(wait);
+
+    // Its way of giving the focus back, to the control pressed before, finds that control
+    // hidden by now: the focus is left on the document.
+    await act(async () => showDialog(false));
+    expect(focused()).toBe(document.body);
+    await afterFrame();
+    expect(focused().textContent).toBe('Second');
+    expect(hidden(focused())).toBe(false);
   });
 
   test('a page that draws its heading late holds the focus itself, then hands it on', async () => {

@@ -23,6 +23,7 @@ function unreachable(element: Element): boolean {
 }
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const MODAL = '[aria-modal="true"]';
 
 const headingOf = (page: HTMLElement) =>
   [...page.querySelectorAll<HTMLElement>(HEADINGS)].find((heading) => !unreachable(heading));
@@ -61,12 +62,19 @@ function focusHeadingOnceDrawn(page: HTMLElement): void {
  * there (the one that led on, mostly); on a new page to its heading, which a screen reader
  * then reads, or to the page itself.
  */
-function focusShownPage(page: HTMLElement, last: HTMLElement | null): void {
-  if (!page.isConnected) return;
+function focusShownPage(page: HTMLElement, last: HTMLElement | null): (() => void) | undefined {
+  if (!page.isConnected) return undefined;
   const current = document.activeElement;
   if (current && current !== document.body) {
-    if (page.contains(current) || !unreachable(current)) return;
-  } else if (!engaged) return;
+    if (page.contains(current)) return undefined;
+    // A dialog over everything holds the focus (the busy overlay of a slow step), in it or on
+    // the layer around it: the page waits for it to go. Closing, the dialog hands the focus
+    // back to the control that had it before, which the page shown meanwhile has hidden, so
+    // the focus would be left nowhere.
+    if (current.closest(MODAL) ?? current.querySelector(MODAL))
+      return afterRemoval(current, () => focusShownPage(page, last));
+    if (!unreachable(current)) return undefined;
+  } else if (!engaged) return undefined;
   if (last && page.contains(last) && !unreachable(last)) {
     last.focus({ preventScroll: true });
     if (document.activeElement === last) return;
@@ -74,6 +82,26 @@ function focusShownPage(page: HTMLElement, last: HTMLElement | null): void {
   const heading = headingOf(page);
   focusQuietly(heading ?? page);
   if (!heading && document.activeElement === page) focusHeadingOnceDrawn(page);
+  return undefined;
+}
+
+/** Runs `work` once the frame after `element` left the document is drawn; gives the stop. */
+function afterRemoval(element: Element, work: () => (() => void) | undefined): () => void {
+  let stopWork: (() => void) | undefined;
+  let cancelFrame: (() => void) | undefined;
+  const observer = new MutationObserver(() => {
+    if (element.isConnected) return;
+    observer.disconnect();
+    cancelFrame = afterNextFrame(() => {
+      stopWork = work();
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    observer.disconnect();
+    cancelFrame?.();
+    stopWork?.();
+  };
 }
 
 function ShownPage({ navigation, children }: PageLayoutArgs & { children: ReactNode }) {
@@ -93,7 +121,14 @@ function ShownPage({ navigation, children }: PageLayoutArgs & { children: ReactN
     let cancel: (() => void) | undefined;
     const stop = navigation.addListener('focus', () => {
       cancel?.();
-      cancel = afterNextFrame(() => focusShownPage(page, last));
+      let waiting: (() => void) | undefined;
+      const cancelFrame = afterNextFrame(() => {
+        waiting = focusShownPage(page, last);
+      });
+      cancel = () => {
+        cancelFrame();
+        waiting?.();
+      };
     });
     return () => {
       stop();
