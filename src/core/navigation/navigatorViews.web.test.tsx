@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Profiler, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { sameShownState } from './navigatorViews.web';
@@ -20,6 +20,17 @@ const Root = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Questions = createStackNavigator();
 const rootHeader = jest.fn(() => null);
+// Every page of the drawer and of the nested stack counts the draws of what it holds (its
+// scene and the page inside), by its route's key.
+const pageDraws = new Map<string, number>();
+const drawn = (key: string) => pageDraws.set(key, (pageDraws.get(key) ?? 0) + 1);
+function countedPage({ route, children }: { route: { key: string }; children: ReactNode }) {
+  return (
+    <Profiler id={route.key} onRender={drawn}>
+      {children}
+    </Profiler>
+  );
+}
 const drawerPanel = jest.fn(() => <Text>Menu</Text>);
 const held: {
   root?: NavigationProp<ParamListBase>;
@@ -47,7 +58,10 @@ const Modal = () => <Text>Modal</Text>;
 function QuestionStack() {
   useHeld('drawer');
   return (
-    <Questions.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Questions.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={countedPage}
+    >
       <Questions.Screen name="Question" component={Question} />
     </Questions.Navigator>
   );
@@ -56,7 +70,11 @@ function QuestionStack() {
 function App() {
   useHeld('root');
   return (
-    <Drawer.Navigator drawerContent={drawerPanel} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={drawerPanel}
+      screenOptions={{ headerShown: false }}
+      screenLayout={countedPage}
+    >
       <Drawer.Screen name="Triage" component={QuestionStack} />
       <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
@@ -151,6 +169,27 @@ test('a navigator shown again after a nested step still leads where its pages le
   expect(screen.getByText('Question 2')).toBeTruthy();
   act(() => held.questions?.goBack());
   expect(screen.getByText('Question 1')).toBeTruthy();
+});
+
+test.each<[string, (questions: StackNavigationProp<ParamListBase>) => void]>([
+  ['a question pushed', (questions) => questions.push('Question', { n: 3 })],
+  ['new parameters of the question', (questions) => questions.setParams({ n: 3 })],
+])('pages kept beside or under the nested stack are not drawn again: %s', (_case, step) => {
+  render(<Navigation />);
+  act(() => held.drawer?.navigate('Home'));
+  act(() => held.drawer?.navigate('Triage'));
+  act(() => held.questions?.push('Question', { n: 2 }));
+  const [first] = held.questions!.getState().routes;
+  const home = held.drawer!.getState().routes.find((route) => route.name === 'Home')!;
+  pageDraws.clear();
+
+  act(() => step(held.questions!));
+
+  expect(screen.getByText('Question 3')).toBeTruthy();
+  expect({ home: pageDraws.get(home.key), first: pageDraws.get(first.key) }).toEqual({
+    home: undefined,
+    first: undefined,
+  });
 });
 
 test.each([

@@ -4,13 +4,15 @@ import {
   createContext,
   isValidElement,
   memo,
-  useContext,
+  use,
   useMemo,
   useState,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
 } from 'react';
+
+import { sameList } from './sameList';
 
 /**
  * A step inside a nested navigator (each question of the triage) gives every navigator above
@@ -25,18 +27,25 @@ import {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const NestedStates = createContext<AnyState | undefined>(undefined);
+// The keys of the navigator's routes that hold a nested state: the same at every step inside
+// a nested navigator, new only when a route gains or loses its nested state.
+const NestedRoutes = createContext<readonly string[]>([]);
 
 type SceneViewProps = ComponentProps<typeof LibrarySceneView>;
 
 /**
- * The library's scene, with its route's nested state taken from its navigator's latest. Every
- * scene of the navigator reads that state; only one whose own nested state changed (or whose
- * props did) draws the library's scene again.
+ * The library's scene, with its route's nested state taken from its navigator's latest. Only
+ * the scenes whose routes hold a nested state read that state, so a step inside one nested
+ * navigator draws again only the scenes on its way, not the pages kept beside or under them;
+ * of those, only one whose own nested state changed (or whose props did) draws the library's
+ * scene again.
  */
 export function SceneView(props: SceneViewProps) {
-  const latest = useContext(NestedStates);
+  const nested = use(NestedRoutes).includes(props.route.key) || props.routeState !== undefined;
   // Another navigator's state (or a route just taken out, still closing) has no such route.
-  const route = latest?.routes.find((entry) => entry.key === props.route.key);
+  const route = nested
+    ? use(NestedStates)?.routes.find((entry) => entry.key === props.route.key)
+    : undefined;
   const routeState = route ? route.state : props.routeState;
   return useMemo(
     () => <LibrarySceneView {...props} routeState={routeState} />,
@@ -130,6 +139,9 @@ function useShown<T>(value: T, same: (a: T, b: T) => boolean): T {
   return value;
 }
 
+const nestedRoutes = (state: AnyState) =>
+  state.routes.flatMap((route) => (route.state && route.key ? [route.key] : []));
+
 type ViewProps = {
   state: AnyState;
   descriptors: { [key: string]: Descriptor };
@@ -148,10 +160,13 @@ export function shownNavigatorView<P extends ViewProps>(View: ComponentType<P>) 
   function NavigatorView(props: P) {
     const state = useShown(props.state, sameShownState);
     const descriptors = useShown(props.descriptors, sameDescriptors);
+    const nested = useShown(nestedRoutes(props.state), sameList);
     return (
-      <NestedStates.Provider value={props.state}>
-        <Shown {...props} state={state} descriptors={descriptors} />
-      </NestedStates.Provider>
+      <NestedRoutes.Provider value={nested}>
+        <NestedStates.Provider value={props.state}>
+          <Shown {...props} state={state} descriptors={descriptors} />
+        </NestedStates.Provider>
+      </NestedRoutes.Provider>
     );
   }
   NavigatorView.displayName = `Shown(${View.displayName ?? View.name})`;
