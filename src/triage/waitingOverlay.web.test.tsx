@@ -42,6 +42,8 @@ function tryEverything() {
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' }),
     fireEvent.keyDown(screen.getByRole('textbox'), { key: ' ' }),
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Tab' }),
+    fireEvent.touchStart(screen.getByRole('button', { name: 'Continue' })),
+    fireEvent.touchEnd(screen.getByRole('button', { name: 'Continue' })),
   ];
   // fireEvent gives false where a listener stopped the browser's own action.
   return results.filter((allowed) => !allowed).length;
@@ -72,7 +74,7 @@ describe("a triage step's overlay on the web", () => {
       await Promise.resolve();
     });
     act(() => jest.advanceTimersByTime(BUSY_GRACE_MS - 1));
-    expect(tryEverything()).toBe(7);
+    expect(tryEverything()).toBe(9);
     expect(acted).toEqual([]);
     expect(screen.queryByTestId('app-loading')).toBeNull();
     // Told to assistive technology as the app being busy.
@@ -85,6 +87,24 @@ describe("a triage step's overlay on the web", () => {
     expect(document.body.hasAttribute('aria-busy')).toBe(false);
     expect(tryEverything()).toBe(1);
     expect(acted).toEqual(['continue', 'link', 'key Enter', 'key  ', 'key Tab']);
+  });
+
+  it('each later step holds the input again, touches included, and gives it back', async () => {
+    const { overlay, acted } = page();
+    for (let step = 0; step < 2; step += 1) {
+      await act(async () => {
+        overlay.setLoading(true);
+        await Promise.resolve();
+      });
+      expect(tryEverything()).toBe(9);
+      await endStep(overlay);
+      act(() => jest.runOnlyPendingTimers());
+      expect(tryEverything()).toBe(1);
+    }
+    expect(acted).toEqual([
+      ...['continue', 'link', 'key Enter', 'key  ', 'key Tab'],
+      ...['continue', 'link', 'key Enter', 'key  ', 'key Tab'],
+    ]);
   });
 
   it('a longer step shows the overlay with its text after the grace, as before', async () => {

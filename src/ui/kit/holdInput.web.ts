@@ -8,8 +8,10 @@ import { pendingAlerts } from './alertQueue';
 export const BUSY_GRACE_MS = 300;
 
 // Everything by which a pointer or a key acts on a page: pressing, releasing, clicking,
-// typing, moving the focus with Tab.
-const HELD = [
+// typing, moving the focus with Tab. These are caught from the first hold on and let through
+// while nothing holds: a triage step holds the input at every press, and adding and removing
+// a dozen window listeners each time was much of the press's own work.
+const CAUGHT = [
   'pointerdown',
   'pointerup',
   'mousedown',
@@ -18,8 +20,6 @@ const HELD = [
   'dblclick',
   'auxclick',
   'contextmenu',
-  'touchstart',
-  'touchend',
   'keydown',
   'keypress',
   'keyup',
@@ -27,7 +27,15 @@ const HELD = [
   'input',
 ] as const;
 
+// Touches are caught only while held: a window touch listener that is not passive makes the
+// browser wait for the page before every scroll it starts.
+const TOUCHES = ['touchstart', 'touchend'] as const;
+
+// Holds open: a second step (another page's) may start before the first ends.
+let holds = 0;
+
 function hold(event: Event): void {
+  if (holds === 0) return;
   // An alert raised by the step is the member's way on: it takes its input as ever.
   if (pendingAlerts().length > 0) return;
   event.stopPropagation();
@@ -37,8 +45,10 @@ function hold(event: Event): void {
   event.preventDefault();
 }
 
-// Holds open: a second step (another page's) may start before the first ends.
-let holds = 0;
+// Not passive, so a touch held is not also a scroll's start.
+const CATCH = { capture: true, passive: false } as const;
+
+let catching = false;
 
 function appRoot(): HTMLElement {
   return document.getElementById('root') ?? document.body;
@@ -50,9 +60,12 @@ function appRoot(): HTMLElement {
  * app is marked busy meanwhile, so assistive technology holds back what changes under it.
  */
 export function holdInput(): () => void {
+  if (!catching) {
+    catching = true;
+    CAUGHT.forEach((type) => window.addEventListener(type, hold, CATCH));
+  }
   if (holds === 0) {
-    // Not passive, so a touch held is not also a scroll's start.
-    HELD.forEach((type) => window.addEventListener(type, hold, { capture: true, passive: false }));
+    TOUCHES.forEach((type) => window.addEventListener(type, hold, CATCH));
     appRoot().setAttribute('aria-busy', 'true');
   }
   holds += 1;
@@ -62,7 +75,7 @@ export function holdInput(): () => void {
     held = false;
     holds -= 1;
     if (holds > 0) return;
-    HELD.forEach((type) => window.removeEventListener(type, hold, { capture: true }));
+    TOUCHES.forEach((type) => window.removeEventListener(type, hold, { capture: true }));
     appRoot().removeAttribute('aria-busy');
   };
 }
