@@ -23,21 +23,52 @@ const between = (date: Dayjs, from: Dayjs, to: Dayjs): boolean =>
   date.isAfter(from) && date.isBefore(to);
 
 /**
- * The triage service's risk-factor evidence of a profile at `now`. The pregnancy rules hold
- * only for a female profile, as the pregnancy code does: a profile whose gender changed keeps
- * its old `pregnant` flag, which must not reach the service as evidence.
+ * The triage service's risk-factor evidence of a profile at `now` (by default the present
+ * moment). The pregnancy rules hold only for a female profile, as the pregnancy code does: a
+ * profile whose gender changed keeps its old `pregnant` flag, which must not reach the
+ * service as evidence.
  */
-export function riskFactors(
-  profile: Profile | null | undefined,
-  now: Dayjs = dayjs(),
-): RiskFactorEvidence {
+export function riskFactors(profile: Profile | null | undefined, now?: Dayjs): RiskFactorEvidence {
+  if (now) return evidenceAt(profile, now);
+  const moment = new Date();
+  const hour = moment.getHours();
+  if (hour < SETTLED_FROM || hour >= SETTLED_UNTIL) return evidenceAt(profile, dayjs(moment));
+  const day = `${moment.getFullYear()}-${moment.getMonth()}-${moment.getDate()}`;
+  let last = lastSettled;
+  if (!last || last.profile !== profile || last.day !== day) {
+    last = { profile, day, evidence: evidenceAt(profile, dayjs(moment)) };
+    lastSettled = last;
+  }
+  const [present, absent] = last.evidence;
+  return [[...present], [...absent]];
+}
+
+/**
+ * The rules compare the profile's dates, each the start of its day (at most an hour after
+ * midnight where a clock change skips midnight), with the moment moved by whole years, months
+ * or weeks, which keeps its time of day (an hour or two later where a clock change skips it).
+ * From 03:00 to 21:00 no such comparison can fall within one day, so every rule, the age
+ * included, then holds or fails for the whole of that time of the day. The evidence is asked
+ * for at every triage step, and its dates take some fifty date objects to work out.
+ */
+const SETTLED_FROM = 3;
+const SETTLED_UNTIL = 21;
+
+/** The evidence worked out last within those hours, with the profile and the local day. */
+let lastSettled: {
+  profile: Profile | null | undefined;
+  day: string;
+  evidence: RiskFactorEvidence;
+} | null = null;
+
+function evidenceAt(profile: Profile | null | undefined, now: Dayjs): RiskFactorEvidence {
   const member = profile ?? {};
   const birth = profileDate(member.birthDate);
   const age = birth ? wholeYears(birth, now) : null;
   const pregnant = member.pregnant === true && member.gender === FEMALE;
   const due = profileDate(member.dueDate);
   /** Whether the due date lies strictly between `now` moved by the two offsets. The bounds
-   * are worked out only for a pregnancy with a due date: this runs at every triage step. */
+   * are worked out only for a pregnancy with a due date. */
   const dueBetween = (from: Offset, to: Offset) =>
     pregnant && due !== null && between(due, moved(now, from), moved(now, to));
 
