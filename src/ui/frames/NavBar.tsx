@@ -6,13 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ROUTES } from '../../core/constants/routes';
 import { useProfileCreated } from '../../core/hooks/useProfileCreated';
 import { useUserAttributes } from '../../core/member/useUserAttributes';
 import { AppLink } from '../kit/AppLink';
 import { Box } from '../kit/Box';
+import { PlainTouchable } from '../kit/PlainTouchable';
 import { useSafeInsets } from '../kit/useSafeInsets';
 import { warnIconFont } from '../kit/warnIconFont';
 import { Colors, type ColorName } from '../theme/Colors';
@@ -75,7 +76,7 @@ function NavBarBase({
         </AppLink>
       ) : null}
       {showHamburger ? (
-        <TouchableOpacity
+        <PlainTouchable
           accessibilityLabel={translate('label.menu')}
           accessibilityRole="button"
           aria-expanded={drawerStatus ? drawerStatus === 'open' : undefined}
@@ -84,7 +85,7 @@ function NavBarBase({
           testID="nav-bar-menu"
         >
           <MenuDrawing color={Colors[color]} />
-        </TouchableOpacity>
+        </PlainTouchable>
       ) : null}
     </Box>
   );

@@ -1,14 +1,9 @@
-import {
-  Pressable,
-  type Animated,
-  type PressableProps,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { Animated, ViewProps, ViewStyle } from 'react-native';
 
 import { useDrivenStyle } from './drivenStyle';
+import { PlainPressable, type PlainPressableProps } from './PlainPressable';
 
-type AnimatedPressableProps = Omit<PressableProps, 'style'> & {
+type AnimatedPressableProps = Omit<PlainPressableProps, 'style'> & {
   style?: Animated.AnimatedProps<ViewProps>['style'];
 };
 
@@ -17,5 +12,5 @@ type AnimatedPressableProps = Omit<PressableProps, 'style'> & {
  * a choice row that springs in. It draws what the animated Pressable draws, at every value.
  */
 export function AnimatedPressable({ style, ...props }: AnimatedPressableProps) {
-  return <Pressable {...props} style={useDrivenStyle<ViewStyle>(style)} />;
+  return <PlainPressable {...props} style={useDrivenStyle<ViewStyle>(style)} />;
 }

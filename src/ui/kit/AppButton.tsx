@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -13,6 +12,7 @@ import { Icon, type IconName } from '../theme/Icon';
 import { cappedSize, designedSize, Typography } from '../theme/Typography';
 import { AppActivityIndicator } from './AppActivityIndicator';
 import { PlainText } from './PlainText';
+import { PlainTouchable } from './PlainTouchable';
 import { withPreventDoubleTap } from './withPreventDoubleTap';
 import { warnIconFont } from './warnIconFont';
 
@@ -98,7 +98,7 @@ function AppButtonBase({
   const state = loading ? styles.loading : disabled ? styles.disabled : null;
 
   return (
-    <TouchableOpacity
+    <PlainTouchable
       accessibilityRole="button"
       aria-busy={loading}
       aria-disabled={disabled || loading}
@@ -118,7 +118,7 @@ function AppButtonBase({
       >
         {children}
       </PlainText>
-    </TouchableOpacity>
+    </PlainTouchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectItem } from '../../core/constants/types';
 import { log } from '../../core/log';
@@ -11,6 +11,7 @@ import { AppText } from './AppText';
 import { AnimatedBox } from './AnimatedBox';
 import { AnimatedPressable } from './AnimatedPressable';
 import { Box } from './Box';
+import { PlainPressable } from './PlainPressable';
 import { PlainText } from './PlainText';
 import { choiceKeys } from './choiceKeys';
 import { plainLabel, toggleChoice } from './toggleChoice';
@@ -164,9 +165,9 @@ function DefaultRow<V>({
   // lies within another; the box carries the label's words as its name.
   return (
     <AnimatedBox style={[styles.row, spaced, entrance]}>
-      <Pressable {...control} style={styles.row}>
+      <PlainPressable {...control} style={styles.row}>
         {checkbox}
-      </Pressable>
+      </PlainPressable>
       <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
         {option.label}
       </AppText>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
 import { ReadableColors, type ColorName } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
+import { PlainTouchable } from './PlainTouchable';
 import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
@@ -47,7 +47,7 @@ export function AppLink({
   const textAlign = StyleSheet.flatten(style)?.textAlign ?? 'left';
   const tint = ReadableColors[color];
   return (
-    <TouchableOpacity
+    <PlainTouchable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="link"
       onPress={onPress}
@@ -67,7 +67,7 @@ export function AppLink({
       {children === '' || children == null ? null : (
         <Text style={[styles.text, { color: tint, textAlign }]}>{children}</Text>
       )}
-    </TouchableOpacity>
+    </PlainTouchable>
   );
 }
 

@@ -17,6 +17,7 @@ import { Typography } from '../theme/Typography';
 import { AnimatedBox } from './AnimatedBox';
 import { Box } from './Box';
 import { choiceKeys } from './choiceKeys';
+import { PlainPressable } from './PlainPressable';
 import { PlainText } from './PlainText';
 import { trailStyle, useTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
@@ -166,7 +167,7 @@ function Option<V>({
 
   if (option.other) {
     return (
-      <Pressable {...control} style={styles.otherRow}>
+      <PlainPressable {...control} style={styles.otherRow}>
         {icon ? (
           <Icon
             color={Colors.green}
@@ -177,7 +178,7 @@ function Option<V>({
           />
         ) : null}
         <PlainText style={styles.otherLabel}>{option.label}</PlainText>
-      </Pressable>
+      </PlainPressable>
     );
   }
 
@@ -202,9 +203,9 @@ function Option<V>({
   if (!option.image) {
     // The tile lays out its label and check itself: no box inside it for that alone.
     return (
-      <Pressable {...control} style={[look, layout]} testID="radio-tile-row">
+      <PlainPressable {...control} style={[look, layout]} testID="radio-tile-row">
         {content}
-      </Pressable>
+      </PlainPressable>
     );
   }
   return (

@@ -81,3 +81,6 @@ const base = StyleSheet.create({
 });
 
 const styled = hostStyles<ViewStyle>(base.view$raw);
+
+/** The View's base style, for the kit's other light elements drawn as a View draws. */
+export const viewBaseStyle = base.view$raw;
