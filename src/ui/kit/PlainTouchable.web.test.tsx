@@ -80,6 +80,7 @@ describe('PlainTouchable on the web', () => {
       'a button with a style list',
       { accessibilityRole: 'button', style: [styles.row, { paddingVertical: 14 }], testID: 'go' },
     ],
+    ['a touchable without a role', { accessibilityLabel: 'Close', style: styles.row }],
     [
       'a busy, disabled button',
       { accessibilityRole: 'button', 'aria-busy': true, 'aria-disabled': true, disabled: true },
