@@ -20,12 +20,13 @@ function FeatherGlyph(props: ComponentProps<typeof Feather>) {
   const { name, size = 12, color, style, children, ...text } = props;
   const code = name ? GLYPHS[name] : undefined;
   const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
-  return (
-    <PlainText selectable={false} {...text} style={[{ fontSize: size, color }, style, styles.font]}>
-      {glyph}
-      {children}
-    </PlainText>
-  );
+  // The light text has no hooks: drawn in place, a glyph is one component.
+  return PlainText({
+    selectable: false,
+    ...text,
+    style: [{ fontSize: size, color }, style, styles.font],
+    children: [glyph, children],
+  });
 }
 
 const styles = StyleSheet.create({
