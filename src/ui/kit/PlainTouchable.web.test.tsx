@@ -26,6 +26,17 @@ const steps = {
   spaceUp: ['Space up', (element) => fireEvent.keyUp(element, { key: ' ' })] as Step,
 };
 
+// A mouse press, a click, then Enter and Space each pressed and let go.
+const script = [
+  steps.down,
+  steps.up,
+  steps.click,
+  steps.enterDown,
+  steps.enterUp,
+  steps.spaceDown,
+  steps.spaceUp,
+];
+
 /**
  * What a member's browser gets from a control through a series of presses and keys: the
  * element tree after each step (the dimming is its inline opacity and transition), whether the
@@ -86,15 +97,6 @@ describe('PlainTouchable on the web', () => {
       { accessibilityRole: 'button', 'aria-busy': true, 'aria-disabled': true, disabled: true },
     ],
   ])('draws %s and answers presses and keys as TouchableOpacity does', (_case, props) => {
-    const script = [
-      steps.down,
-      steps.up,
-      steps.click,
-      steps.enterDown,
-      steps.enterUp,
-      steps.spaceDown,
-      steps.spaceUp,
-    ];
     const light = pressed(PlainTouchable, props, script);
     const library = pressed(TouchableOpacity as ComponentType<PlainTouchableProps>, props, script);
     expect(light.trail).toEqual(library.trail);
@@ -131,15 +133,6 @@ describe('PlainPressable on the web', () => {
     ['a checkbox row', { accessibilityRole: 'checkbox', 'aria-checked': false, style: styles.row }],
     ['a disabled row', { accessibilityRole: 'checkbox', disabled: true }],
   ])('draws %s and answers presses and keys as Pressable does', (_case, props) => {
-    const script = [
-      steps.down,
-      steps.up,
-      steps.click,
-      steps.enterDown,
-      steps.enterUp,
-      steps.spaceDown,
-      steps.spaceUp,
-    ];
     const light = pressed(PlainPressable, props, script, true);
     const library = pressed(Pressable as ComponentType<PlainPressableProps>, props, script, true);
     expect(light.trail).toEqual(library.trail);
