@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import {
   Animated,
   Pressable,
@@ -19,7 +19,7 @@ import { AnimatedText } from './AnimatedText';
 import { trailStyle } from './useTrail';
 
 // Tests get react-native-web's stand-in animations, which end at once; these run frame by frame.
-const RunningAnimations: Pick<typeof Animated, 'timing'> =
+const RunningAnimations: Pick<typeof Animated, 'timing' | 'spring'> =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
 
@@ -162,4 +162,53 @@ describe('AnimatedBox with a running animation', () => {
     expect(fadeIn(Box, false)).toEqual({ finished: true, ended: true });
     expect(fadeIn(Box, true)).toEqual({ finished: false, ended: false });
   });
+});
+
+describe('the light boxes when a value is reported without moving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const LIGHT: [string, Box, Drawn][] = [
+    ['a choice', AnimatedBox as Box, (v) => ({ style: trailStyle(v) })],
+    [
+      'the frame title',
+      AnimatedText as Box,
+      (v) => ({ children: 'Fever', role: 'heading', style: entranceStyle(v, { x: 30 }) }),
+    ],
+  ];
+  // What the box is drawn again for, from a value resting at 1.
+  const REPORTS: [string, (value: Animated.Value) => void, number][] = [
+    ['set again as it rests', (value) => value.setValue(1), 0],
+    [
+      // A spring reports its start at once, where the value rests: the covered page's
+      // springs out and the new page's first choice did this at every step.
+      'a spring starting from where it rests',
+      (value) => RunningAnimations.spring(value, { toValue: 0, useNativeDriver: false }).start(),
+      0,
+    ],
+    ['moved', (value) => value.setValue(0.5), 1],
+  ];
+
+  test.each(
+    LIGHT.flatMap(([name, Component, props]) =>
+      REPORTS.map((report) => [name, report[0], Component, props, report[1], report[2]] as const),
+    ),
+  )(
+    '%s is drawn again only for a value that moved: %s',
+    (_name, _report, Component, props, report, redraws) => {
+      const value = new Animated.Value(1);
+      let draws = 0;
+      const { container } = render(
+        <Profiler id="box" onRender={() => (draws += 1)}>
+          <Component {...props(value)} />
+        </Profiler>,
+      );
+      act(() => report(value));
+      expect(draws - 1).toBe(redraws);
+      // What is drawn follows the value all the same.
+      act(() => jest.advanceTimersByTime(2000));
+      const opacity = Number((container.firstElementChild as HTMLElement).style.opacity || 1);
+      expect(opacity).toBeCloseTo((value as unknown as { __getValue(): number }).__getValue());
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { Animated, StyleSheet, type StyleProp } from 'react-native';
 export function useDrivenStyle<S>(style: unknown): StyleProp<S> {
   const [, redraw] = useReducer(count, 0);
   const driven = useMemo(() => drivenParts(style), [style]);
-  useDrivenLifecycle(driven, redraw);
+  useDrivenLifecycle(driven, driven.nodes.map(valueOf), redraw);
   return [style as StyleProp<S>, driven.read() as S];
 }
 
@@ -24,6 +24,7 @@ interface Node {
 // Every animated value, interpolation and operation is one.
 const { Node: AnimatedNode } = Animated as unknown as { Node: abstract new () => Node };
 const isNode = (value: unknown): value is Node => value instanceof AnimatedNode;
+const valueOf = (node: Node) => node.__getValue();
 
 interface Driven {
   /** The animated values of the style, as the animated View reads them at each draw. */
@@ -86,14 +87,31 @@ function readParts(parts: Parts): Record<string, unknown> {
   return values;
 }
 
+interface Drawn {
+  nodes: Node[];
+  values: unknown[];
+}
+
+const moved = ({ nodes, values }: Drawn) =>
+  nodes.some((node, index) => !Object.is(node.__getValue(), values[index]));
+
 /**
  * Listens to the style's values from the layout effects on, as the animated View does. The
  * values of a new style are attached before those of the old one are let go: a value left with
- * nothing attached stops its animation, which only the box's unmounting may do.
+ * nothing attached stops its animation, which only the box's unmounting may do. `values` are
+ * those of the nodes as this draw read them.
  */
-function useDrivenLifecycle(driven: Driven, redraw: () => void) {
+function useDrivenLifecycle(driven: Driven, values: unknown[], redraw: () => void) {
   const previous = useRef<Listener | null>(null);
   const unmounting = useRef(false);
+  // What the element shows: a value set again as it was (a spring reports its start at once,
+  // where it rests) changes nothing drawn, and each such report drew the box again. A move
+  // between this draw's reading and its commit still draws it again.
+  const drawn = useRef<Drawn | null>(null);
+  useLayoutEffect(() => {
+    drawn.current = { nodes: driven.nodes, values };
+    if (moved(drawn.current)) redraw();
+  });
   useLayoutEffect(() => {
     unmounting.current = false;
     return () => {
@@ -101,7 +119,10 @@ function useDrivenLifecycle(driven: Driven, redraw: () => void) {
     };
   }, []);
   useLayoutEffect(() => {
-    const listener = new Listener(driven.nodes, redraw);
+    const update = () => {
+      if (!drawn.current || moved(drawn.current)) redraw();
+    };
+    const listener = new Listener(driven.nodes, update);
     listener.attach();
     previous.current?.detach();
     previous.current = null;
