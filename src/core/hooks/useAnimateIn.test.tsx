@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
-import { useAnimateIn } from './useAnimateIn';
+import { useAnimateIn, useAnimateInEffect } from './useAnimateIn';
 
 const inScreen = (fake: FakeNavigation) =>
   function Screen({ children }: { children: ReactNode }) {
@@ -55,4 +55,36 @@ test('a screen already focused at mount shows after its first drawing', () => {
   );
   expect(seen[0]).toBe(false);
   expect(seen[seen.length - 1]).toBe(true);
+});
+
+describe('useAnimateInEffect', () => {
+  // What the effect saw and what its cleanups were told, in order, drawing the caller once.
+  test.each<[string, boolean | null, string[]]>([
+    ['mounted unfocused', false, ['run false', 'end false', 'run true', 'end true', 'run false']],
+    ['mounted focused', true, ['run true', 'end true', 'run false', 'end false', 'run true']],
+    ['outside a navigator', null, ['run true']],
+  ])('%s: follows the flag with each cleanup before the next run', (_case, focused, seen) => {
+    const fake = focused === null ? null : createFakeNavigation({ focused });
+    const log: string[] = [];
+    const effect = (visible: boolean) => {
+      log.push(`run ${visible}`);
+      return () => log.push(`end ${visible}`);
+    };
+    let draws = 0;
+    const { unmount } = renderHook(
+      () => {
+        draws += 1;
+        useAnimateInEffect(effect);
+      },
+      fake ? { wrapper: inScreen(fake) } : {},
+    );
+    if (fake) {
+      act(() => fake.emit(focused ? 'blur' : 'focus'));
+      act(() => fake.emit(focused ? 'focus' : 'blur'));
+    }
+    expect(log).toEqual(seen);
+    unmount();
+    expect(log.at(-1)).toBe(seen.at(-1)!.replace('run', 'end'));
+    expect(draws).toBe(1);
+  });
 });

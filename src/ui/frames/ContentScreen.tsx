@@ -7,7 +7,6 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { AnimatedBox } from '../kit/AnimatedBox';
 import { AnimatedText } from '../kit/AnimatedText';
 import { Box } from '../kit/Box';
@@ -18,7 +17,7 @@ import { Typography } from '../theme/Typography';
 import { HeaderPicture } from './HeaderPicture';
 import { headerImages, type HeaderImageName } from './headerImages';
 import { ScrollFrame } from './ScrollFrame';
-import { entranceStyle, useEntrance } from './useEntrance';
+import { entranceStyle, useFocusEntrance } from './useEntrance';
 
 export interface ContentScreenProps extends KeyboardAvoidingViewProps {
   /** The body's scroll view, for a screen that scrolls it (to its end, say). */
@@ -35,11 +34,11 @@ const PICTURE = { tension: 100, friction: 20, delay: 100 };
 
 /** The frame of step, form and settings screens: a coloured header over a grey body. */
 export function ContentScreen(props: ContentScreenProps) {
-  const [focused] = useAnimateIn();
-  const titleIn = useEntrance(focused, TITLE);
-  const pictureIn = useEntrance(focused, PICTURE);
-  // The entrance changes only its springs: the frame is not drawn again when it starts or
-  // when the screen loses focus, only when its own props change.
+  // The entrance follows the screen's focus (useAnimateIn's flag) and changes only its springs:
+  // the frame is not drawn again when it starts or when the screen loses focus, only when its
+  // own props change.
+  const titleIn = useFocusEntrance(TITLE);
+  const pictureIn = useFocusEntrance(PICTURE);
   return <ContentFrame {...props} pictureIn={pictureIn} titleIn={titleIn} />;
 }
 

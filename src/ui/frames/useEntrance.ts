@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useAnimateInEffect } from '../../core/hooks/useAnimateIn';
 import { NATIVE_DRIVER } from '../kit/nativeDriver';
 import { platformSpring, type SpringSetting } from '../kit/springs';
 
@@ -13,20 +14,40 @@ export interface EntranceSetting extends SpringSetting {
  * A frame element's entrance: 0 hidden, 1 shown. It springs in `delay` ms after its screen
  * gains focus, at every return to the screen, and back out at once when the screen loses it.
  */
-export function useEntrance(focused: boolean, { tension, friction, delay }: EntranceSetting) {
+export function useEntrance(focused: boolean, setting: EntranceSetting) {
+  const [value, spring] = useEntranceSpring(setting);
+  useEffect(() => spring(focused), [spring, focused]);
+  return value;
+}
+
+/**
+ * useEntrance on the flag of useAnimateIn, started from the flag's change itself: the caller
+ * is not drawn again when its screen gains or loses focus.
+ */
+export function useFocusEntrance(setting: EntranceSetting) {
+  const [value, spring] = useEntranceSpring(setting);
+  useAnimateInEffect(spring);
+  return value;
+}
+
+/** The entrance's value, and what starts it towards a focus (giving what stops it). */
+function useEntranceSpring({ tension, friction, delay }: EntranceSetting) {
   const [value] = useState(() => new Animated.Value(0));
   const moved = useRef(false);
-  useEffect(() => {
-    // Until it first springs in, the value rests hidden: a spring there would only draw the
-    // element again as it is.
-    if (!focused && !moved.current) return undefined;
-    moved.current = true;
-    const spring = platformSpring(value, focused ? 1 : 0, { tension, friction }, NATIVE_DRIVER);
-    const animation = focused ? Animated.sequence([Animated.delay(delay), spring]) : spring;
-    animation.start();
-    return () => animation.stop();
-  }, [focused, value, tension, friction, delay]);
-  return value;
+  const spring = useCallback(
+    (focused: boolean) => {
+      // Until it first springs in, the value rests hidden: a spring there would only draw the
+      // element again as it is.
+      if (!focused && !moved.current) return undefined;
+      moved.current = true;
+      const toward = platformSpring(value, focused ? 1 : 0, { tension, friction }, NATIVE_DRIVER);
+      const animation = focused ? Animated.sequence([Animated.delay(delay), toward]) : toward;
+      animation.start();
+      return () => animation.stop();
+    },
+    [value, tension, friction, delay],
+  );
+  return [value, spring] as const;
 }
 
 /** Fully transparent and moved by `x` and `y` points when hidden, in place when shown. */

@@ -3,7 +3,6 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import type { SelectItem } from '../../core/constants/types';
 import { log } from '../../core/log';
-import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { Colors } from '../theme/Colors';
 import { Icon } from '../theme/Icon';
 import { Typography } from '../theme/Typography';
@@ -15,7 +14,7 @@ import { PlainPressable } from './PlainPressable';
 import { PlainText } from './PlainText';
 import { choiceKeys } from './choiceKeys';
 import { plainLabel, toggleChoice } from './toggleChoice';
-import { trailStyle, useTrailValues } from './useTrail';
+import { trailStyle, useFocusTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
@@ -48,18 +47,15 @@ export interface AppCheckboxProps<V = unknown> {
 
 const NONE: readonly never[] = Object.freeze([]);
 const noop = () => undefined;
-const TRAIL = { tension: 400, friction: 30 };
-const ENTRY_DELAY = 400;
+// The wait is before the entrance only: the rows spring back at once.
+const TRAIL = { tension: 400, friction: 30, delay: 400 };
 
 /** A list of options of which any number are chosen; the list of chosen values is the
  * caller's and comes back as `value`. */
 export function AppCheckbox<V>(props: AppCheckboxProps<V>) {
-  const [visible] = useAnimateIn();
-  const springs = useTrailValues(props.options?.length ?? 0, visible, {
-    ...TRAIL,
-    delay: visible ? ENTRY_DELAY : 0,
-  });
-  // The entrance moves only the springs: the rows are drawn again for their own props only.
+  // The entrance follows the screen's focus (useAnimateIn's flag) and moves only the springs:
+  // the rows are drawn again for their own props only.
+  const springs = useFocusTrailValues(props.options?.length ?? 0, TRAIL);
   return <CheckboxList {...(props as AppCheckboxProps)} springs={springs} />;
 }
 

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimateIn } from '../../core/hooks/useAnimateIn';
 import { Colors, ReadableColors } from '../theme/Colors';
 import { Icon, type IconName } from '../theme/Icon';
 import { Layouts } from '../theme/Layouts';
@@ -19,7 +18,7 @@ import { Box } from './Box';
 import { choiceKeys } from './choiceKeys';
 import { PlainPressable } from './PlainPressable';
 import { PlainText } from './PlainText';
-import { trailStyle, useTrailValues } from './useTrail';
+import { trailStyle, useFocusTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
 
 Icon.loadFont().catch(warnIconFont);
@@ -64,9 +63,9 @@ const IMAGE_MAX_SIDE = 240;
  * holds (a stored answer) is shown as chosen and not reported again.
  */
 export function AppRadioButton<V>(props: AppRadioButtonProps<V>) {
-  const [visible] = useAnimateIn();
-  const springs = useTrailValues(props.options.length, visible, TRAIL);
-  // The entrance moves only the springs: the tiles are drawn again for their own props only.
+  // The entrance follows the screen's focus (useAnimateIn's flag) and moves only the springs:
+  // the tiles are drawn again for their own props only.
+  const springs = useFocusTrailValues(props.options.length, TRAIL);
   return <RadioGroup {...(props as AppRadioButtonProps)} springs={springs} />;
 }
 

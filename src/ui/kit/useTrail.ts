@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
+import { useAnimateInEffect } from '../../core/hooks/useAnimateIn';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { entranceSpring } from './springs';
 
@@ -25,25 +26,43 @@ const RISE = 20;
  * false. For items that animate more than the usual fade and rise.
  */
 export function useTrailValues(count: number, visible: boolean, settings: TrailSettings) {
+  const [values, spring] = useTrailSprings(count, settings);
+  useEffect(() => spring(visible), [spring, visible]);
+  return values;
+}
+
+/**
+ * useTrailValues on the flag of useAnimateIn, started from the flag's change itself: the
+ * caller is not drawn again when its screen gains or loses focus.
+ */
+export function useFocusTrailValues(count: number, settings: TrailSettings) {
+  const [values, spring] = useTrailSprings(count, settings);
+  useAnimateInEffect(spring);
+  return values;
+}
+
+/** The trail's values, and what starts them towards a flag (giving what stops them). */
+function useTrailSprings(count: number, settings: TrailSettings) {
   const values = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
   const { tension, friction, delay = 0, useNativeDriver = NATIVE_DRIVER } = settings;
   const moved = useRef<Animated.Value[] | null>(null);
-
-  useEffect(() => {
-    // New values rest hidden until they first spring in: a trail back there would only draw the
-    // items again as they are.
-    if (!visible && moved.current !== values) return undefined;
-    moved.current = values;
-    const springs = values.map((value) =>
-      entranceSpring(value, visible ? 1 : 0, { tension, friction }, useNativeDriver),
-    );
-    const trail = Animated.stagger(TRAIL_STEP, springs);
-    const run = visible && delay > 0 ? Animated.sequence([Animated.delay(delay), trail]) : trail;
-    run.start();
-    return () => run.stop();
-  }, [values, visible, tension, friction, delay, useNativeDriver]);
-
-  return values;
+  const spring = useCallback(
+    (visible: boolean) => {
+      // New values rest hidden until they first spring in: a trail back there would only draw
+      // the items again as they are.
+      if (!visible && moved.current !== values) return undefined;
+      moved.current = values;
+      const springs = values.map((value) =>
+        entranceSpring(value, visible ? 1 : 0, { tension, friction }, useNativeDriver),
+      );
+      const trail = Animated.stagger(TRAIL_STEP, springs);
+      const run = visible && delay > 0 ? Animated.sequence([Animated.delay(delay), trail]) : trail;
+      run.start();
+      return () => run.stop();
+    },
+    [values, tension, friction, delay, useNativeDriver],
+  );
+  return [values, spring] as const;
 }
 
 /** The style of `value` as a trail item: transparent and `rise` below its place at 0. */
