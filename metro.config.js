@@ -26,7 +26,9 @@ config.cacheStores = [new FileStore({ root: join(__dirname, '.cache', 'metro', k
 // change inside a nested navigator; the stack's header container, which the stack draws again
 // at each push even where no page shows a header; and the stack's and the drawer's views with
 // the scenes' view, as the library's navigators draw their whole view again at each step of a
-// navigator nested in them. Ours use library parts the packages do not export, imported as
+// navigator nested in them; and each navigator's keeper of prevented removals, which asked for
+// a new state after each of its drawings, so each step drew the app again from its root. Ours
+// use library parts the packages do not export, imported as
 // `@react-navigation/<package>/lib/module/<path>` (listed in LIBRARY_PARTS). The build fails
 // when a part moves: a library file ours replaces, its import in the library file that uses
 // it, or a part ours uses.
@@ -86,6 +88,13 @@ const OWN_PARTS = [
     'drawerView.web.tsx',
   ),
   ownPart('core', 'useDescriptors.js', './SceneView', 'SceneView.js', 'navigatorViews.web.tsx'),
+  ownPart(
+    'core',
+    'useNavigationBuilder.js',
+    './PreventRemoveProvider',
+    'PreventRemoveProvider.js',
+    'preventRemoveProvider.web.tsx',
+  ),
 ];
 const LIBRARY_PARTS = {
   stack: [
