@@ -14,6 +14,7 @@ import { PlainPressable } from './PlainPressable';
 import { PlainText } from './PlainText';
 import { choiceKeys } from './choiceKeys';
 import { plainLabel, toggleChoice } from './toggleChoice';
+import { UNSELECTABLE } from './unselectable';
 import { trailStyle, useFocusTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
 
@@ -150,7 +151,7 @@ function DefaultRow<V>({
   if (!isHtml) {
     // The row is the control, and it springs in itself: no box around it for that alone.
     return (
-      <AnimatedPressable {...control} style={[styles.row, spaced, entrance]}>
+      <AnimatedPressable {...control} style={[styles.row, styles.control, spaced, entrance]}>
         {checkbox}
         {/* On the dark ground at 87 %: the white at 53 % read at 3.7:1 there. */}
         <PlainText style={light ? LABEL_LIGHT : LABEL_DARK}>{option.label}</PlainText>
@@ -161,7 +162,7 @@ function DefaultRow<V>({
   // lies within another; the box carries the label's words as its name.
   return (
     <AnimatedBox style={[styles.row, spaced, entrance]}>
-      <PlainPressable {...control} style={styles.row}>
+      <PlainPressable {...control} style={[styles.row, styles.control]}>
         {checkbox}
       </PlainPressable>
       <AppText style={[styles.html, { fontSize, lineHeight: 1.5 * fontSize }]}>
@@ -174,6 +175,7 @@ function DefaultRow<V>({
 const styles = StyleSheet.create({
   list: { marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  control: UNSELECTABLE,
   box: { borderRadius: 6, borderWidth: 2, borderColor: Colors.purpleLight },
   boxSize: { width: 26, height: 26, marginRight: 25 },
   boxLight: { backgroundColor: Colors.white },

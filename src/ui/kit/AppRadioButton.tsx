@@ -18,6 +18,7 @@ import { Box } from './Box';
 import { choiceKeys } from './choiceKeys';
 import { PlainPressable } from './PlainPressable';
 import { PlainText } from './PlainText';
+import { UNSELECTABLE } from './unselectable';
 import { trailStyle, useFocusTrailValues } from './useTrail';
 import { warnIconFont } from './warnIconFont';
 
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   half: { width: '50%', padding: 7 },
   full: { width: '100%', padding: 7 },
-  tile: { ...Layouts.shadowTile },
+  tile: { ...Layouts.shadowTile, ...UNSELECTABLE },
   tileChosen: { backgroundColor: ReadableColors.green },
   tileFree: { backgroundColor: Colors.white },
   // Two tiles of a row are as tall as the taller one, whose label took two lines.
@@ -259,6 +260,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 14,
   },
   otherRow: {
+    ...UNSELECTABLE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 20,
