@@ -68,6 +68,9 @@ export async function run({ page: browserPage, baseURL }) {
 
   await reach(browserPage, 'triage-related', 'RelatedQuestions');
   await expectFocusOn(browserPage, 'triage-related');
+  // The closed sheet left the browser's caret behind; it goes with the page shown, or every
+  // layout of the window would walk the hidden pages to place it.
+  assert.equal(await browserPage.evaluate(() => getSelection().rangeCount), 0, 'no caret left');
   await answerRelated(browserPage);
   await continueOn(browserPage, 'triage-related').click();
 

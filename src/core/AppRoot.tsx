@@ -7,6 +7,7 @@ import { createScreenReporter } from './navigation/screenName';
 import { installDeveloperHooks } from './navigation/developerPages';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { createSelectionDropper } from './navigation/selectionBetweenPages';
 import { RecaptchaHost } from './platform/auth/RecaptchaHost';
 import { hideSplashScreen } from './platform/splash/splashScreen';
 import { appStore } from './store/appStore';
@@ -23,6 +24,7 @@ import { PlacePickerHost } from './location/PlacePickerHost';
 export function AppRoot() {
   const navigation = navigationRef;
   const reporter = useMemo(() => createScreenReporter(setCurrentScreen), []);
+  const dropSelection = useMemo(() => createSelectionDropper(), []);
 
   useEffect(() => {
     hideSplashScreen();
@@ -36,7 +38,10 @@ export function AppRoot() {
       <NotificationProvider>
         <NavigationContainer
           ref={navigation}
-          onStateChange={(state) => reporter.onStateChange(state)}
+          onStateChange={(state) => {
+            dropSelection(state);
+            reporter.onStateChange(state);
+          }}
         >
           <RootNavigator />
         </NavigationContainer>
