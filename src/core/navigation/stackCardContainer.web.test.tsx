@@ -5,6 +5,7 @@ import { useEffect, type ComponentProps } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { CardContainer } from './stackCardContainer.web';
+import { elementTree } from '../../testing/drawnElement';
 
 // Each draw of the library's card (the frame around a page) is counted, with its props.
 const mockCardDraws: { onOpen: () => void; current: unknown }[] = [];
@@ -217,4 +218,54 @@ test('a card whose page shows its header later, and hides it again, keeps its pa
 
   expect(screen.getByText('question')).toBeTruthy();
   expect(mounts).toHaveBeenCalledTimes(1);
+});
+
+type Look = { focused: boolean; animated?: boolean; transparentNext?: boolean; inert?: boolean };
+
+// The library's own card, to compare the elements drawn.
+const { CardContainer: LibraryCardContainer } = jest.requireActual<{
+  CardContainer: typeof CardContainer;
+}>('@react-navigation/stack/lib/module/views/Stack/CardContainer');
+
+test.each<[string, Look]>([
+  ['the focused card', { focused: true }],
+  ['a covered card without animation (not shown)', { focused: false }],
+  [
+    'a covered card under a transparent one (still shown)',
+    { focused: false, transparentNext: true },
+  ],
+  ['a covered animated card', { focused: false, animated: true }],
+  [
+    'an animated card the next one moves over (takes no pointer)',
+    { focused: false, animated: true, inert: true },
+  ],
+])('%s draws the elements the library card draws', (_case, look) => {
+  const drawn = (Container: typeof CardContainer) => {
+    const gesture = new Animated.Value(0);
+    const options = look.animated
+      ? {
+          ...OPTIONS,
+          animation: 'default',
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        }
+      : OPTIONS;
+    const scene = sceneOf('question', gesture, { ...options, headerShown: true });
+    const next = new Animated.Value(0);
+    if (look.inert) {
+      scene.progress.next = next.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+    }
+    const { container, unmount } = render(
+      <NavigationContainer>
+        <Container
+          {...cardProps(scene, gesture, look.focused)}
+          isNextScreenTransparent={look.transparentNext ?? false}
+        />
+      </NavigationContainer>,
+    );
+    act(() => next.setValue(1));
+    const tree = elementTree(container.firstElementChild as Element);
+    unmount();
+    return tree;
+  };
+  expect(drawn(CardContainer)).toEqual(drawn(LibraryCardContainer));
 });

@@ -6,10 +6,7 @@ import {
 } from '@react-navigation/elements';
 import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';
 import { Card } from '@react-navigation/stack/lib/module/views/Stack/Card';
-import {
-  CardA11yWrapper,
-  type CardA11yWrapperRef,
-} from '@react-navigation/stack/lib/module/views/Stack/CardA11yWrapper';
+import type { CardA11yWrapperRef } from '@react-navigation/stack/lib/module/views/Stack/CardA11yWrapper';
 import type { CardContainer as LibraryCardContainer } from '@react-navigation/stack/lib/module/views/Stack/CardContainer';
 import { ModalPresentationContext } from '@react-navigation/stack/lib/module/utils/ModalPresentationContext';
 import { useKeyboardManager } from '@react-navigation/stack/lib/module/utils/useKeyboardManager';
@@ -29,6 +26,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { boxRefOf, CardA11yFrame, cardBox } from './cardViews';
 import { sameScene } from './navigatorViews';
 import { sameList } from './sameList';
 
@@ -91,20 +89,21 @@ const CardFrame = memo(function CardFrame({
   // The same content element while the card moves or changes focus: its views stay as drawn.
   // A card without a header of its own draws no header container: it would be an empty box.
   const content = useMemo(
-    () => (
-      <View ref={contentRef} collapsable={false} style={styles.container}>
-        <ModalPresentationContext.Provider value={modal}>
-          {headerInCard ? <HeaderSlot /> : null}
-          <View style={styles.scene}>
-            <SceneSlot />
-          </View>
-        </ModalPresentationContext.Provider>
-      </View>
-    ),
+    () =>
+      cardBox({
+        boxRef: boxRefOf(contentRef),
+        style: styles.container,
+        children: (
+          <ModalPresentationContext.Provider value={modal}>
+            {headerInCard ? <HeaderSlot /> : null}
+            {cardBox({ style: styles.scene, children: <SceneSlot /> })}
+          </ModalPresentationContext.Provider>
+        ),
+      }),
     [contentRef, modal, headerInCard],
   );
   return (
-    <CardA11yWrapper
+    <CardA11yFrame
       ref={wrapperRef}
       focused={focused}
       animated={card.animated}
@@ -112,7 +111,7 @@ const CardFrame = memo(function CardFrame({
       detachCurrentScreen={detachCurrentScreen}
     >
       <Card {...card}>{content}</Card>
-    </CardA11yWrapper>
+    </CardA11yFrame>
   );
 });
 

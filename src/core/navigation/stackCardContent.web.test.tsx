@@ -25,13 +25,13 @@ test.each([
   ['smaller than the page, scrolls within itself', { width: 390, height: 600 }, '0px'],
 ])('a new card reads the page size only after its first frame; %s', (_case, layout, minHeight) => {
   const reads = watchBodySize();
-  const { getByTestId } = render(
-    <CardContent enabled layout={layout} testID="card">
+  const { container } = render(
+    <CardContent enabled layout={layout}>
       {null}
     </CardContent>,
   );
   expect(reads()).toBe(0);
   act(() => jest.runAllTimers());
   expect(reads()).toBeGreaterThan(0);
-  expect(getComputedStyle(getByTestId('card')).minHeight).toBe(minHeight);
+  expect(getComputedStyle(container.firstElementChild as Element).minHeight).toBe(minHeight);
 });

@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
+import { cardBox } from './cardViews';
 
-type Props = ViewProps & {
+type Props = {
+  style?: StyleProp<ViewStyle>;
   enabled: boolean;
   layout: { width: number; height: number };
   children: ReactNode;
@@ -20,7 +22,7 @@ const VIEWPORT_FIX = '__react-navigation-stack-mobile-chrome-viewport-fix';
  * page before its first frame and again in it; here the size is read after the card's first
  * frame, when the layout is already done.
  */
-export function CardContent({ enabled, layout, style, ...rest }: Props) {
+export function CardContent({ enabled, layout, style, children }: Props) {
   const [fill, setFill] = useState(false);
 
   useEffect(() => {
@@ -52,13 +54,10 @@ export function CardContent({ enabled, layout, style, ...rest }: Props) {
     };
   }, [layout.height, layout.width]);
 
-  return (
-    <View
-      {...rest}
-      pointerEvents="box-none"
-      style={[enabled && fill ? styles.page : styles.card, style]}
-    />
-  );
+  const page = enabled && fill;
+  // Kept while the card's look is the same, so its classes are worked out once.
+  const boxStyle = useMemo(() => [page ? styles.page : styles.card, style], [page, style]);
+  return cardBox({ pointerEvents: 'box-none', style: boxStyle, children });
 }
 
 const styles = StyleSheet.create({
