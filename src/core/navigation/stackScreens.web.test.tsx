@@ -1,21 +1,15 @@
-import { render } from '@testing-library/react';
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { act, render } from '@testing-library/react';
+import { memo, type ComponentProps } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { Screen } from 'react-native-screens';
 
-import { MaybeScreen } from './stackScreens.web';
+import { MaybeScreen, ShownScreen } from './stackScreens.web';
+import { elementTree } from '../../testing/drawnElement';
 
 // Each draw of the screen the stack library puts around a card is counted.
-const mockDraws = jest.fn();
-jest.mock('react-native-screens', () => {
-  const actual = jest.requireActual('react-native-screens');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    Screen: (props: object) => {
-      mockDraws();
-      return createElement(actual.Screen, props);
-    },
-  };
+let mockDraws: jest.SpyInstance;
+beforeAll(() => {
+  mockDraws = jest.spyOn(ShownScreen.prototype, 'render');
 });
 
 // A stand-in for the library's card: a memo of its props, as the library's is.
@@ -36,6 +30,7 @@ function Stack({ active, focused, style = StyleSheet.absoluteFill }: Drawn) {
 }
 
 beforeEach(() => mockDraws.mockClear());
+afterAll(() => mockDraws.mockRestore());
 
 test.each<[string, Drawn, number]>([
   [
@@ -54,4 +49,43 @@ test.each<[string, Drawn, number]>([
   // Drawn or not, the screen shows its activity: an inactive one stays out of the layout.
   const shown = getByTestId('card-0').parentElement as HTMLElement;
   expect(getComputedStyle(shown).display).toBe(next.active === 0 ? 'none' : 'flex');
+});
+
+type Drawing = Omit<ComponentProps<typeof MaybeScreen>, 'active'> & {
+  active: 0 | 1 | 2 | 'animated';
+};
+
+test.each<[string, Drawing]>([
+  ['an active screen', { enabled: true, active: 2, pointerEvents: 'box-none' }],
+  ['an inactive screen (out of the layout)', { enabled: true, active: 0 }],
+  [
+    'a screen the stack may freeze',
+    { enabled: true, active: 1, freezeOnBlur: true, shouldFreeze: false },
+  ],
+  ['a screen whose activity is animated', { enabled: true, active: 'animated' }],
+  ['a screen with a test id (drawn by the View)', { enabled: true, active: 2, testID: 'screen' }],
+  ['a screen with the screens turned off', { enabled: false, active: 0 }],
+])('%s draws the elements the library screen draws', (_case, { active, ...props }) => {
+  const drawn = (Shown: typeof Screen) => {
+    // An activity that moves from shown to gone, as a closing card's does.
+    const moving = new Animated.Value(2);
+    const activity = active === 'animated' ? moving : active;
+    const { container, unmount } = render(
+      <Shown {...props} activityState={activity} style={[StyleSheet.absoluteFill]}>
+        <Card focused index={0} />
+      </Shown>,
+    );
+    act(() => moving.setValue(0));
+    const tree = elementTree(container.firstElementChild as Element);
+    unmount();
+    return tree;
+  };
+  type OursProps = ComponentProps<typeof MaybeScreen>;
+  const Ours = (({
+    activityState,
+    ...rest
+  }: Omit<OursProps, 'active'> & { activityState: unknown }) => (
+    <MaybeScreen {...rest} active={activityState as OursProps['active']} />
+  )) as unknown as typeof Screen;
+  expect(drawn(Ours)).toEqual(drawn(Screen));
 });

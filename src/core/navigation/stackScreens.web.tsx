@@ -1,13 +1,15 @@
 import {
+  Component,
   memo,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { ViewProps } from 'react-native';
-import { Screen, ScreenContainer as Container } from 'react-native-screens';
+import { Animated, View, type ViewProps } from 'react-native';
+import { ScreenContainer as Container, screensEnabled, type Screen } from 'react-native-screens';
 
+import { cardBox } from './cardViews';
 import { sameList } from './sameList';
 
 type ContainerProps = ViewProps & { enabled: boolean; hasTwoStates?: boolean };
@@ -32,8 +34,55 @@ export function MaybeScreenContainer({ enabled, ...rest }: ContainerProps) {
   return <ScreenContainer enabled={enabled} {...rest} />;
 }
 
+type ShownProps = ViewProps & {
+  enabled?: boolean;
+  active?: number;
+  activityState?: number;
+  children?: ReactNode;
+};
+
+// The screen's props the View drops in the browser (the animated wrapper adds `collapsable`).
+const UNDRAWN = new Set(['freezeOnBlur', 'shouldFreeze', 'homeIndicatorHidden', 'collapsable']);
+const SHOWN = { display: 'flex' } as const;
+const GONE = { display: 'none' } as const;
+
+/**
+ * The screen's box, drawn as react-native-screens' own browser screen draws it (a View shown
+ * or taken out of the layout by its activity), as the element that View draws: a stack mounts
+ * one at every question and draws the covered one again. Props of other kinds hand it to the
+ * View as they are. A class, as the animated wrapper around it needs an instance.
+ */
+export class ShownScreen extends Component<ShownProps> {
+  render() {
+    const { active, activityState: given, style, enabled = screensEnabled(), ...rest } = this.props;
+    if (!enabled) return <View {...rest} />;
+    const activityState =
+      active !== undefined && given === undefined ? (active !== 0 ? 2 : 0) : given;
+    const shownStyle = [style, activityState !== 0 ? SHOWN : GONE];
+    const own = rest as Record<string, unknown>;
+    const { pointerEvents } = rest;
+    const plain =
+      (pointerEvents === undefined || pointerEvents === 'none' || pointerEvents === 'box-none') &&
+      Object.keys(own).every(
+        (name) =>
+          own[name] === undefined ||
+          UNDRAWN.has(name) ||
+          name === 'children' ||
+          name === 'pointerEvents',
+      );
+    if (!plain) {
+      // @ts-expect-error: handed on as the library's screen does; the browser's View drops it
+      return <View hidden={activityState === 0} style={shownStyle} {...rest} />;
+    }
+    return cardBox({ style: shownStyle, pointerEvents, children: rest.children });
+  }
+}
+
+// It takes the props of react-native-screens' own screen, animated values included.
+const AnimatedScreen = Animated.createAnimatedComponent(ShownScreen) as unknown as typeof Screen;
+
 function StackScreen({ enabled, active, ...rest }: ScreenProps) {
-  return <Screen enabled={enabled} activityState={active} {...rest} />;
+  return <AnimatedScreen enabled={enabled} activityState={active} {...rest} />;
 }
 
 const sameEntries = (a: object, b: object) => {
