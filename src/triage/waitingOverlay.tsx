@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useSyncExternalStore } from 'react';
 
 import { AppLoading } from '../ui/kit/AppLoading';
+import { endExits } from '../ui/kit/entrances';
 import { BUSY_GRACE_MS, holdInput } from '../ui/kit/holdInput';
 
 export interface OverlayState {
@@ -63,6 +64,9 @@ export function createWaitingOverlay({
   };
   const start = () => {
     if (graced || release !== null) return;
+    // What the last step's covered page still springs out of view ends now, not in the
+    // frames this step waits and draws in.
+    endExits();
     if (grace <= 0) {
       graced = true;
       return;

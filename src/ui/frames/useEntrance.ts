@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAnimateInEffect } from '../../core/hooks/useAnimateIn';
+import { runEntrance } from '../kit/entrances';
 import { NATIVE_DRIVER } from '../kit/nativeDriver';
 import { platformSpring, type SpringSetting } from '../kit/springs';
 
@@ -42,8 +43,7 @@ function useEntranceSpring({ tension, friction, delay }: EntranceSetting) {
       moved.current = true;
       const toward = platformSpring(value, focused ? 1 : 0, { tension, friction }, NATIVE_DRIVER);
       const animation = focused ? Animated.sequence([Animated.delay(delay), toward]) : toward;
-      animation.start();
-      return () => animation.stop();
+      return runEntrance(animation, [value], focused ? 1 : 0);
     },
     [value, tension, friction, delay],
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
 import { useAnimateInEffect } from '../../core/hooks/useAnimateIn';
+import { runEntrance } from './entrances';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { entranceSpring } from './springs';
 
@@ -57,8 +58,7 @@ function useTrailSprings(count: number, settings: TrailSettings) {
       );
       const trail = Animated.stagger(TRAIL_STEP, springs);
       const run = visible && delay > 0 ? Animated.sequence([Animated.delay(delay), trail]) : trail;
-      run.start();
-      return () => run.stop();
+      return runEntrance(run, values, visible ? 1 : 0);
     },
     [values, tension, friction, delay, useNativeDriver],
   );
