@@ -44,6 +44,8 @@ export async function memberDay(page, texts, folder) {
   let order = 0;
   const shoot = async (name, { scan = true } = {}) => {
     if (scan) await expectAccessible(page, `${name} (${texts.language})`);
+    // The tab names the app in every language, never a page's inner route name.
+    assert.equal(await page.title(), 'Pelora', `the title of ${name} (${texts.language})`);
     // Springs and fades have come to rest: the picture is for a person to look at.
     await page.waitForTimeout(700);
     order += 1;

@@ -15,6 +15,8 @@ import { NotificationProvider } from './flash/NotificationProvider';
 import { AppAlertHost } from '../ui/kit/AppAlertHost';
 import { PlacePickerHost } from './location/PlacePickerHost';
 
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 /**
  * The root of the component tree: the store, the flash-message banner and the navigation.
  * The navigation always starts at `Initial`: the link that opened the app is followed by the
@@ -37,6 +39,10 @@ export function AppRoot() {
     <StoreProvider store={appStore}>
       <NotificationProvider>
         <NavigationContainer
+          // The browser's tab keeps the app's name. The navigation's own title is the
+          // route's inner name ("Auth", "Background"), in English whatever the language,
+          // and working it out again after every move cost each triage step its share.
+          documentTitle={DOCUMENT_TITLE}
           ref={navigation}
           onStateChange={(state) => {
             dropSelection(state);
