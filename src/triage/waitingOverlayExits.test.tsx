@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { Animated } from 'react-native';
 
 import { createFakeNavigation, type FakeNavigation } from '../testing/fakeNavigation';
 import { createWaitingOverlay } from './waitingOverlay';
@@ -27,7 +26,7 @@ function page() {
   );
   const values = () =>
     result.current.map((value) => (value as unknown as { __getValue(): number }).__getValue());
-  return { fake, values, unmount, animated: result.current as Animated.Value[] };
+  return { fake, values, unmount };
 }
 
 const frames = (count: number) =>
@@ -88,8 +87,7 @@ describe('a step started while pages still spring', () => {
     const left = shown.values();
     shown.unmount();
     act(() => createWaitingOverlay().setLoading(true));
-    expect(
-      shown.animated.map((value) => (value as unknown as { __getValue(): number }).__getValue()),
-    ).toEqual(left);
+    // The hook's last values stay readable once the page is gone.
+    expect(shown.values()).toEqual(left);
   });
 });

@@ -17,16 +17,13 @@ export function runEntrance(
     return () => animation.stop();
   }
   const end = () => {
-    leaving.delete(end);
     animation.stop();
     values.forEach((value) => value.setValue(target));
   };
   leaving.add(end);
+  // Called when the exit comes to rest and when it is stopped, by `end` or by the caller.
   animation.start(() => leaving.delete(end));
-  return () => {
-    leaving.delete(end);
-    animation.stop();
-  };
+  return () => animation.stop();
 }
 
 /**
